@@ -1,0 +1,24 @@
+import React, { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import { AlertHost } from '../Platform/Alert';
+import { requestDeviceToken } from '../Platform/PushToken';
+import { hideNativeSplash } from '../Platform/Splash';
+import { checkVersion } from './checkVersion';
+import { Navigator } from './Navigator';
+import { store } from './store';
+
+export default function App(): React.JSX.Element {
+  useEffect(() => {
+    hideNativeSplash();
+    void checkVersion();
+    // The token is only asked for: it is not kept, sent, shown or logged.
+    requestDeviceToken().catch(() => undefined);
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <Navigator />
+      <AlertHost />
+    </Provider>
+  );
+}

@@ -1,0 +1,82 @@
+import { configureStore } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import { all, call, delay, put } from 'redux-saga/effects';
+import type { ApiClient } from '../../Services/ApiClient';
+import { bind } from '../bind';
+
+type Seen = { type: string; [key: string]: unknown };
+
+function harness(effects: Parameters<typeof bind>[1][], types: string[]) {
+  const seen: Seen[] = [];
+  const saga = createSagaMiddleware();
+  const store = configureStore({
+    reducer: (state: null = null, action: Seen) => {
+      seen.push(action);
+      return state;
+    },
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ thunk: false, immutableCheck: false, serializableCheck: false }).concat(
+        saga,
+      ),
+  });
+  const api = {} as ApiClient;
+  saga.run(function* root() {
+    yield all(types.map((type, i) => bind(type, effects[i], api)));
+  });
+  return { store, seen };
+}
+
+const flush = () => new Promise((done) => setTimeout(done, 30));
+
+describe('effect bindings', () => {
+  it('an exception is reported as ERROR, ends the operation, and the binding keeps serving', async () => {
+    let calls = 0;
+    function* flaky(): Generator<unknown, void, never> {
+      calls += 1;
+      if (calls === 1) throw new Error('boom');
+      yield put({ type: 'LOGIN_SUCCESS', data: calls });
+    }
+    function* other(): Generator<unknown, void, never> {
+      yield put({ type: 'DASHBOARD_SUCCESS' });
+    }
+    const { store, seen } = harness([flaky, other], ['LOGIN_REQUEST', 'DASHBOARD_REQUEST']);
+    store.dispatch({ type: 'LOGIN_REQUEST' });
+    store.dispatch({ type: 'DASHBOARD_REQUEST' });
+    store.dispatch({ type: 'LOGIN_REQUEST' });
+    await flush();
+    const types = seen.map((action) => action.type);
+    expect(types).toEqual(
+      expect.arrayContaining(['ERROR', 'LOGIN_FAILURE', 'DASHBOARD_SUCCESS', 'LOGIN_SUCCESS']),
+    );
+    expect(seen.find((action) => action.type === 'LOGIN_FAILURE')).toEqual({
+      type: 'LOGIN_FAILURE',
+      error: null,
+    });
+  });
+
+  it('a newer request abandons the older one: only the latest answer lands', async () => {
+    function* slow(_api: ApiClient, action: Seen): Generator<unknown, void, never> {
+      yield delay(action.wait as number);
+      yield put({ type: 'LOGIN_SUCCESS', data: action.n });
+    }
+    const { store, seen } = harness([slow], ['LOGIN_REQUEST']);
+    store.dispatch({ type: 'LOGIN_REQUEST', n: 1, wait: 10 });
+    store.dispatch({ type: 'LOGIN_REQUEST', n: 2, wait: 10 });
+    await flush();
+    expect(seen.filter((action) => action.type === 'LOGIN_SUCCESS')).toEqual([
+      { type: 'LOGIN_SUCCESS', data: 2 },
+    ]);
+  });
+
+  it('the request reaches the reducers before its effect starts', async () => {
+    const order: string[] = [];
+    function* effect(): Generator<unknown, void, never> {
+      yield call(() => order.push('effect'));
+    }
+    const { store, seen } = harness([effect], ['LOGIN_REQUEST']);
+    store.subscribe(() => order.push(`reduced ${seen[seen.length - 1].type}`));
+    store.dispatch({ type: 'LOGIN_REQUEST' });
+    await flush();
+    expect(order.slice(0, 2)).toEqual(['reduced LOGIN_REQUEST', 'effect']);
+  });
+});

@@ -1,0 +1,60 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Colors } from '../Theme/Colors';
+import { Fonts } from '../Theme/Fonts';
+
+export type HeaderProps = {
+  headerTitle: string;
+  onBackButtonPress: () => void;
+  screenType?: string;
+};
+
+// The payment-gateway page must not be left by the bar's back arrow.
+const NO_BACK_SCREEN = 'TopupWebview';
+
+export function Header({ headerTitle, onBackButtonPress, screenType }: HeaderProps) {
+  const showBack = screenType !== NO_BACK_SCREEN;
+  return (
+    <View style={styles.bar} testID="header">
+      <View style={styles.side}>
+        {showBack ? (
+          <TouchableOpacity
+            testID="header-back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => onBackButtonPress()}
+          >
+            <MaterialCommunityIcons name="arrow-left" size={30} color={Colors.snow} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <Text style={styles.title} numberOfLines={1} testID="header-title" role="heading">
+        {headerTitle}
+      </Text>
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+const { width, height } = Dimensions.get('window');
+
+const styles = StyleSheet.create({
+  bar: {
+    width,
+    height: height * 0.07,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.limeGreen,
+  },
+  side: {
+    width: 30,
+  },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: Colors.snow,
+    fontSize: Fonts.h6,
+    fontWeight: 'bold',
+  },
+});

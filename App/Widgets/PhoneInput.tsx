@@ -1,0 +1,169 @@
+import { Picker } from '@react-native-picker/picker';
+import {
+  getCountries,
+  getCountryCallingCode,
+  isSupportedCountry,
+  type CountryCode,
+} from 'libphonenumber-js/min';
+import { useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors } from '../Theme/Colors';
+import { Fonts } from '../Theme/Fonts';
+
+export type { CountryCode };
+
+export type PhoneInputProps = {
+  // Shown number; when given the input is controlled and follows it, also after creation.
+  value?: string;
+  defaultCountry?: CountryCode;
+  // Countries the picker offers; all known countries when absent.
+  countries?: readonly CountryCode[];
+  editable?: boolean;
+  placeholder?: string;
+  maxLength?: number;
+  withDarkTheme?: boolean;
+  // The national number as typed.
+  onChangeText?: (text: string) => void;
+  // "+" + calling code + national number, on every change of either; callingCode is
+  // undefined only when no offered country is known.
+  onChangeFormattedText?: (formattedText: string, callingCode: string | undefined) => void;
+  onChangeCountry?: (country: CountryCode, callingCode: string) => void;
+  style?: StyleProp<ViewStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  countryPickerTestID?: string;
+};
+
+type CountryItem = { code: CountryCode; label: string };
+
+const regionNames =
+  typeof Intl !== 'undefined' && typeof Intl.DisplayNames === 'function'
+    ? new Intl.DisplayNames(['en'], { type: 'region' })
+    : undefined;
+
+function countryName(code: CountryCode): string {
+  try {
+    return regionNames?.of(code) ?? code;
+  } catch {
+    return code;
+  }
+}
+
+function countryItems(countries: readonly CountryCode[] | undefined): CountryItem[] {
+  const codes = (countries ?? getCountries()).filter((code) => isSupportedCountry(code));
+  return codes
+    .map((code) => ({ code, name: countryName(code) }))
+    .sort((a, b) => a.name.localeCompare(b.name))
+    .map(({ code, name }) => ({ code, label: `+${getCountryCallingCode(code)} ${name}` }));
+}
+
+function formatted(text: string, callingCode: string | undefined): string {
+  return callingCode ? `+${callingCode}${text}` : text;
+}
+
+export function PhoneInput({
+  value,
+  defaultCountry = 'SL',
+  countries,
+  editable = true,
+  placeholder,
+  maxLength,
+  withDarkTheme = false,
+  onChangeText,
+  onChangeFormattedText,
+  onChangeCountry,
+  style,
+  textInputStyle,
+  testID,
+  countryPickerTestID,
+}: PhoneInputProps) {
+  // The offered countries are fixed per screen, so the sorted list is built once.
+  const [items] = useState(() => countryItems(countries));
+  const [country, setCountry] = useState<CountryCode | undefined>(() =>
+    items.some((item) => item.code === defaultCountry) ? defaultCountry : items[0]?.code,
+  );
+  const [ownText, setOwnText] = useState('');
+  const text = value ?? ownText;
+  const callingCode = country ? getCountryCallingCode(country) : undefined;
+
+  const changeText = (next: string) => {
+    setOwnText(next);
+    onChangeText?.(next);
+    onChangeFormattedText?.(formatted(next, callingCode), callingCode);
+  };
+
+  const changeCountry = (picked: string) => {
+    const item = items.find((candidate) => candidate.code === picked);
+    if (!item || item.code === country) return;
+    const code = getCountryCallingCode(item.code);
+    setCountry(item.code);
+    onChangeCountry?.(item.code, code);
+    onChangeFormattedText?.(formatted(text, code), code);
+  };
+
+  const textColor = withDarkTheme ? Colors.snow : Colors.black;
+  return (
+    <View style={[styles.row, withDarkTheme && styles.dark, style]}>
+      <Picker
+        testID={countryPickerTestID}
+        style={[styles.picker, { color: textColor }]}
+        selectedValue={country}
+        onValueChange={(picked) => changeCountry(String(picked))}
+        enabled={editable}
+        dropdownIconColor={editable ? textColor : 'transparent'}
+        mode="dropdown"
+        accessibilityLabel="Country"
+      >
+        {items.map((item) => (
+          <Picker.Item key={item.code} label={item.label} value={item.code} />
+        ))}
+      </Picker>
+      <TextInput
+        testID={testID}
+        style={[styles.input, { color: textColor }, textInputStyle]}
+        value={text}
+        onChangeText={changeText}
+        editable={editable}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.placeholderColor}
+        maxLength={maxLength}
+        keyboardType="phone-pad"
+        autoComplete="tel-national"
+        autoCorrect={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 4,
+  },
+  dark: {
+    backgroundColor: '#333333',
+  },
+  picker: {
+    width: 130,
+    height: '100%',
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    fontSize: Fonts.medium,
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    paddingHorizontal: 10,
+    fontSize: Fonts.medium,
+  },
+});

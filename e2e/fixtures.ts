@@ -1,0 +1,84 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+export const DEMO_PASSWORD = 'Kavelo@123';
+export const DEMO_PIN = '1234';
+export const DEMO_OTP = '123456';
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+  form: [string, string][] | null;
+};
+
+const sandboxUrl = (path: string): string => new URL(path, process.env.SANDBOX_URL).toString();
+
+export const sandbox = {
+  async reset(): Promise<void> {
+    await fetch(sandboxUrl('__sandbox/reset'), { method: 'POST' });
+  },
+  async requests(pathPart?: string): Promise<LoggedRequest[]> {
+    const all = (await (await fetch(sandboxUrl('__sandbox/requests'))).json()) as LoggedRequest[];
+    return pathPart ? all.filter((request) => request.path.startsWith(pathPart)) : all;
+  },
+  /** The next `count` answers of `path` fail in the way named. */
+  async fault(path: string, kind: string, count = 1): Promise<void> {
+    await fetch(sandboxUrl('__sandbox/fault'), {
+      method: 'POST',
+      body: JSON.stringify({ path, kind, count }),
+    });
+  },
+};
+
+/** Texts that must never appear in the browser console. */
+const secretsSeen = (lines: string[], secrets: string[]): string[] =>
+  lines.filter((line) => secrets.some((secret) => secret && line.includes(secret)));
+
+type Fixtures = { consoleLines: string[]; secrets: string[] };
+
+export const test = base.extend<Fixtures>({
+  secrets: [[DEMO_PASSWORD, DEMO_PIN, DEMO_OTP], { option: true }],
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    const pending: Promise<void>[] = [];
+    // Whole values, not the console's "Object" summaries, so a nested secret would show.
+    page.on('console', (message) => {
+      pending.push(
+        Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => String(arg)))).then(
+          (values) => void lines.push(`${message.text()} ${JSON.stringify(values)}`),
+        ),
+      );
+    });
+    await sandbox.reset();
+    await use(lines);
+    await Promise.all(pending);
+  },
+});
+
+/** After a test: no secret in the console, no token either (every token the sandbox signed). */
+export async function expectNoSecretsLogged(lines: string[], secrets: string[]): Promise<void> {
+  await new Promise((done) => setTimeout(done, 100));
+  const tokens = (await sandbox.requests('api/Auth/'))
+    .map((request) => request.headers.authorization?.replace('Bearer ', ''))
+    .filter((token): token is string => Boolean(token));
+  expect(secretsSeen(lines, [...secrets, ...tokens])).toEqual([]);
+  expect(lines.some((line) => /eyJ[A-Za-z0-9_-]{10,}\./.test(line))).toBe(false);
+}
+
+export async function expectNothingStored(page: Page): Promise<void> {
+  const stored = await page.evaluate(async () => ({
+    local: window.localStorage.length,
+    session: window.sessionStorage.length,
+    cookies: document.cookie,
+    databases: (await indexedDB.databases()).map((db) => db.name),
+  }));
+  expect(stored).toEqual({ local: 0, session: 0, cookies: '', databases: [] });
+}
+
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByText('Welcome to Kavelo!')).toBeVisible();
+}
+
+export { expect };

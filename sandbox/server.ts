@@ -1,0 +1,241 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { Answer, Body, Context, Route } from './http';
+import { authRoutes } from './routes/auth';
+import { SandboxState } from './state';
+import { TokenIssuer } from './tokens';
+
+export type Fault = '401' | '422' | '500' | 'nobody' | 'badjson' | 'hang';
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  form: [string, string][] | null;
+};
+
+export type SandboxOptions = { port: number; host?: string; staticDir?: string; otp?: string };
+
+const routes: Route[] = [...authRoutes];
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+function findRoute(method: string, path: string): { route: Route; tail: string } | null {
+  for (const route of routes) {
+    if (route.method !== method) continue;
+    if (route.path === path) return { route, tail: '' };
+    if (route.prefix && path.startsWith(route.path)) {
+      return { route, tail: decodeURIComponent(path.slice(route.path.length)) };
+    }
+  }
+  return null;
+}
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+async function parseBody(
+  req: IncomingMessage,
+  raw: Buffer,
+): Promise<{ body: Body; json: unknown; form: [string, string][] | null }> {
+  const type = req.headers['content-type'] ?? '';
+  if (type.startsWith('multipart/form-data')) {
+    const form = await new Request('http://sandbox.local/', {
+      method: 'POST',
+      headers: { 'content-type': type },
+      body: new Uint8Array(raw),
+    }).formData();
+    const entries = (form as unknown as { entries(): IterableIterator<[string, unknown]> }).entries();
+    const fields = Array.from(entries).map(
+      ([name, value]) => [name, String(value)] as [string, string],
+    );
+    return { body: Object.fromEntries(fields), json: null, form: fields };
+  }
+  if (raw.length === 0) return { body: {}, json: null, form: null };
+  try {
+    const json: unknown = JSON.parse(raw.toString());
+    const body = json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Body) : {};
+    return { body, json, form: null };
+  } catch {
+    return { body: {}, json: raw.toString(), form: null };
+  }
+}
+
+function send(res: ServerResponse, answer: Answer): void {
+  if (answer.body === undefined) {
+    res.writeHead(answer.status).end();
+  } else if (typeof answer.body === 'string') {
+    res.writeHead(answer.status, { 'content-type': 'text/plain' }).end(answer.body);
+  } else {
+    res.writeHead(answer.status, { 'content-type': 'application/json' }).end(JSON.stringify(answer.body));
+  }
+}
+
+function allowCors(req: IncomingMessage, res: ServerResponse): void {
+  // The bundle may be served from another origin than the API during development.
+  res.setHeader('access-control-allow-origin', req.headers.origin ?? '*');
+  res.setHeader('access-control-allow-headers', 'authorization, content-type, cache-control');
+  res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
+}
+
+export class Sandbox {
+  readonly state = new SandboxState();
+  readonly tokens = TokenIssuer.fromEnv(process.env);
+  readonly otp: string;
+  readonly requests: LoggedRequest[] = [];
+  private readonly faults = new Map<string, Fault[]>();
+  private readonly server: Server;
+
+  constructor(private readonly options: SandboxOptions) {
+    this.otp = options.otp ?? process.env.SANDBOX_OTP ?? '123456';
+    this.server = createServer((req, res) => {
+      this.serve(req, res).catch(() => {
+        if (!res.headersSent) send(res, { status: 500, body: { message: 'Sandbox failure' } });
+      });
+    });
+  }
+
+  listen(): Promise<number> {
+    return new Promise((done) => {
+      this.server.listen(this.options.port, this.options.host ?? '127.0.0.1', () => {
+        const address = this.server.address();
+        done(typeof address === 'object' && address ? address.port : this.options.port);
+      });
+    });
+  }
+
+  close(): Promise<void> {
+    this.server.closeAllConnections();
+    return new Promise((done) => this.server.close(() => done()));
+  }
+
+  private async serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://sandbox.local');
+    allowCors(req, res);
+    if (req.method === 'OPTIONS') return void res.writeHead(204).end();
+    if (url.pathname.startsWith('/__sandbox/')) return this.control(req, res, url);
+    if (url.pathname.startsWith('/api/')) return this.api(req, res, url);
+    return this.serveStatic(req, res, url.pathname);
+  }
+
+  private async api(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const raw = await readBody(req);
+    const { body, json, form } = await parseBody(req, raw);
+    const path = url.pathname.slice(1);
+    const method = req.method ?? 'GET';
+    this.requests.push({
+      method,
+      path: `${path}${url.search}`,
+      headers: req.headers,
+      body: form ? null : json,
+      form,
+    });
+
+    const fault = this.takeFault(path);
+    if (fault) return this.injure(res, fault);
+
+    const found = findRoute(method, path);
+    if (!found) return send(res, { status: 404, body: { title: 'Not Found' } });
+    const { route, tail } = found;
+
+    let user = undefined;
+    if (route.auth === 'session') {
+      const header = req.headers.authorization ?? '';
+      const claims = header.startsWith('Bearer ') ? this.tokens.verify(header.slice(7)) : null;
+      const profile = claims && typeof claims.UserProfile === 'string' ? JSON.parse(claims.UserProfile) : null;
+      user = profile ? this.state.userById(profile.UserID) : undefined;
+      if (!user) return send(res, { status: 401 });
+    }
+    const ctx: Context = {
+      method,
+      path,
+      tail,
+      query: url.searchParams,
+      body,
+      formFields: form,
+      user: user as Context['user'],
+      state: this.state,
+      tokens: this.tokens,
+      otp: this.otp,
+    };
+    send(res, await route.handle(ctx));
+  }
+
+  private takeFault(path: string): Fault | undefined {
+    const queue = this.faults.get(path);
+    const fault = queue?.shift();
+    if (queue && queue.length === 0) this.faults.delete(path);
+    return fault;
+  }
+
+  private injure(res: ServerResponse, fault: Fault): void {
+    switch (fault) {
+      case '401':
+        return send(res, { status: 401 });
+      case '422':
+        return send(res, { status: 422, body: { message: 'Injected refusal' } });
+      case '500':
+        return send(res, { status: 500, body: { title: 'Injected failure' } });
+      case 'nobody':
+        return send(res, { status: 200 });
+      case 'badjson':
+        return void res.writeHead(200, { 'content-type': 'application/json' }).end('{"responseCode":');
+      case 'hang':
+        // Never answers; the connection is dropped when the sandbox closes.
+        return;
+    }
+  }
+
+  private async control(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const raw = await readBody(req);
+    const input = raw.length ? (JSON.parse(raw.toString()) as Record<string, unknown>) : {};
+    switch (url.pathname) {
+      case '/__sandbox/requests':
+        return send(res, { status: 200, body: this.requests });
+      case '/__sandbox/reset':
+        this.state.reset();
+        this.requests.length = 0;
+        this.faults.clear();
+        return send(res, { status: 200, body: { reset: true } });
+      case '/__sandbox/fault': {
+        const path = String(input.path ?? '');
+        const queue = this.faults.get(path) ?? [];
+        const count = Number(input.count ?? 1);
+        for (let i = 0; i < count; i += 1) queue.push(input.kind as Fault);
+        this.faults.set(path, queue);
+        return send(res, { status: 200, body: { path, queued: queue.length } });
+      }
+      default:
+        return send(res, { status: 404 });
+    }
+  }
+
+  private serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string): void {
+    const root = this.options.staticDir;
+    if (!root) return send(res, { status: 404, body: 'No web build is served' });
+    const base = resolve(root);
+    // Keep every look-up inside the build folder.
+    const wanted = normalize(join(base, decodeURIComponent(pathname)));
+    const inside = wanted === base || wanted.startsWith(base + sep);
+    const file =
+      inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(base, 'index.html');
+    if (!existsSync(file)) return send(res, { status: 404, body: 'Build the web bundle first' });
+    res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  }
+}
