@@ -1,0 +1,127 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../../../../testing/renderScreen';
+import { makeToken, profileOf } from '../../../../../testing/tokens';
+import LoginActions from '../../../State/LoginSlice';
+import LoginContainer from '../LoginContainer';
+
+jest.mock('../../../../../Platform/Splash', () => ({ hideBootSplash: jest.fn(async () => {}) }));
+
+const DASHBOARDS = ['Dashboard', 'CommonDashboard', 'MerchantDashboard', 'ForgotPassword', 'SignUpFirstScreen'];
+
+function setup() {
+  return renderScreen(LoginContainer, { routes: DASHBOARDS });
+}
+
+const bannerText = () => [
+  screen.queryByTestId('banner-title')?.props.children,
+  screen.queryByTestId('banner-message')?.props.children,
+];
+
+async function settle(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** Presses "Sign In" and returns the banner it shows, letting the banner close afterwards. */
+async function submit() {
+  fireEvent.press(screen.getByTestId('login-submit'));
+  await settle(10);
+  const shown = bannerText();
+  await settle(4000);
+  return shown;
+}
+
+describe('login screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('checks the form in order and sends nothing until it passes', async () => {
+    const { typesDispatched } = setup();
+    expect(await submit()).toEqual(['Error', 'Please select the login option Mobile/Email']);
+    // Fields take no typing before an option is chosen.
+    expect(screen.getByTestId('login-email').props.editable).toBe(false);
+
+    fireEvent.press(screen.getByTestId('login-option-1'));
+    expect(await submit()).toEqual(['Error', 'Please enter Email']);
+    fireEvent.press(screen.getByTestId('login-option-0'));
+    expect(await submit()).toEqual(['Error', 'Please enter Phone number']);
+
+    fireEvent.changeText(screen.getByTestId('login-phone'), '76100001');
+    expect(await submit()).toEqual(['Error', 'Please enter password.']);
+    expect(typesDispatched()).not.toContain('LOGIN_REQUEST');
+  });
+
+  it.each([
+    ['Email', 1, '  a@b.co ', 'a@b.co'],
+    ['Email with digits only', 1, '76100001', '76100001'],
+    ['Mobile', 0, ' 76100001 ', '23276100001'],
+  ])('sends the identifier of %s trimmed and saves exactly what was sent', async (_case, option, typed, sent) => {
+    const { dispatched, store } = setup();
+    fireEvent.press(screen.getByTestId(`login-option-${option}`));
+    fireEvent.changeText(screen.getByTestId(option === 0 ? 'login-phone' : 'login-email'), typed);
+    fireEvent.changeText(screen.getByTestId('login-password'), 'pw');
+    await submit();
+    expect(dispatched.find((action) => action.type === 'LOGIN_REQUEST')).toEqual(
+      LoginActions.loginRequest({ Email: sent, Password: 'pw' }),
+    );
+    act(() => {
+      store.dispatch(
+        LoginActions.loginSuccess({ message: 'Login Successfully', jwt: makeToken(profileOf('Subscriber')) }),
+      );
+    });
+    expect(store.getState().login.loginData).toEqual({ emailOrPhoneNumber: sent });
+  });
+
+  it('switching options empties the identifier and keeps the password', () => {
+    setup();
+    fireEvent.press(screen.getByTestId('login-option-1'));
+    fireEvent.changeText(screen.getByTestId('login-email'), 'a@b.co');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'pw');
+    fireEvent.press(screen.getByTestId('login-option-0'));
+    expect(screen.getByTestId('login-phone').props.value).toBe('');
+    expect(screen.getByTestId('login-password').props.value).toBe('pw');
+  });
+
+  it.each([
+    ['Subscriber', 'Success', 'Dashboard'],
+    ['Merchant', 'Merchant', 'MerchantDashboard'],
+    ['Master Agent', 'Success', 'CommonDashboard'],
+    ['Super Agent', 'Super Agent', 'CommonDashboard'],
+    ['Agent', 'Sub Agent', 'CommonDashboard'],
+  ])('greets a %s with "%s" and opens %s when the banner closes', async (role, title, route) => {
+    const { store } = setup();
+    act(() => {
+      store.dispatch(LoginActions.loginRequest({ Email: 'x', Password: 'y' }));
+      store.dispatch(LoginActions.loginSuccess({ message: 'ok', jwt: makeToken(profileOf(role)) }));
+    });
+    await settle(10);
+    expect(bannerText()).toEqual([title, 'Login Successfully']);
+    await settle(4000);
+    expect(screen.getByTestId('route').props.children).toBe(`route:${route}`);
+  });
+
+  it.each([
+    ['a role the app does not serve', profileOf('Auditor'), 'Invalid Credentials'],
+    ['no role', null, 'Something went wrong! Please try again later.'],
+  ])('a token with %s shows an error, saves nothing and stays', async (_case, profile, text) => {
+    const { store } = setup();
+    act(() => {
+      store.dispatch(LoginActions.loginSuccess({ message: 'ok', jwt: makeToken(profile) }));
+    });
+    await settle(10);
+    expect(bannerText()).toEqual(['Error', text]);
+    expect(store.getState().login.loginData).toBeNull();
+    await settle(4000);
+    expect(screen.queryByTestId('route')).toBeNull();
+  });
+
+  it('a refused login shows its message', async () => {
+    const { store } = setup();
+    act(() => {
+      store.dispatch(LoginActions.loginFailure('Invalid username or password'));
+    });
+    await settle(10);
+    expect(bannerText()).toEqual(['Error', 'Invalid username or password']);
+  });
+});

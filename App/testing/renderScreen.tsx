@@ -1,0 +1,57 @@
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { rootReducer, type AppState } from '../Frame/rootReducer';
+
+const Stack = createNativeStackNavigator();
+
+function routeStandIn(name: string): React.ComponentType {
+  const StandIn = () => <Text testID="route">{`route:${name}`}</Text>;
+  return StandIn;
+}
+
+type Options = {
+  /** Other routes the screen may open; each shows "route:<name>". */
+  routes?: string[];
+  params?: object;
+  state?: Partial<AppState>;
+};
+
+/** Renders one screen on a real store (no effects run) inside a real navigator. */
+export function renderScreen(Screen: React.ComponentType<never>, options: Options = {}) {
+  const dispatched: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    dispatched.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: options.state as AppState | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ thunk: false, immutableCheck: false, serializableCheck: false }).concat(
+        recorder,
+      ),
+  });
+  const screen = render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="UnderTest"
+            component={Screen as React.ComponentType<object>}
+            initialParams={options.params}
+          />
+          {(options.routes ?? []).map((name) => (
+            <Stack.Screen key={name} name={name} component={routeStandIn(name)} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  const typesDispatched = () => dispatched.map((action) => action.type);
+  return { ...screen, store, dispatched, typesDispatched };
+}
