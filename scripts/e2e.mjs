@@ -17,10 +17,11 @@ if (!chromium) {
 const port = await freePort();
 const url = `http://127.0.0.1:${port}/`;
 const outputDir = mkdtempSync(join(tmpdir(), 'kavelo-web-'));
+const cacheDir = mkdtempSync(join(tmpdir(), 'kavelo-metro-'));
 let sandbox;
 let status = 1;
 try {
-  buildWeb(outputDir, url);
+  buildWeb(outputDir, url, cacheDir);
   sandbox = startSandbox(port, outputDir, { SANDBOX_QUIET: '1' });
   await waitForHttp(`${url}__sandbox/requests`);
   const run = spawnSync(
@@ -32,5 +33,6 @@ try {
 } finally {
   sandbox?.kill();
   rmSync(outputDir, { recursive: true, force: true });
+  rmSync(cacheDir, { recursive: true, force: true });
 }
 process.exit(status);

@@ -36,11 +36,14 @@ export function findChromium() {
   return null;
 }
 
-export function buildWeb(outputDir, baseUrl) {
+/** Builds the web bundle for `baseUrl`; with `cacheDir` the bundler cache is private to this build. */
+export function buildWeb(outputDir, baseUrl, cacheDir) {
+  const env = { ...process.env, ...offlineExpoEnv, EXPO_PUBLIC_BASE_URL: baseUrl };
+  if (cacheDir) env.KAVELO_METRO_CACHE_DIR = cacheDir;
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { stdio: 'inherit', env: { ...process.env, ...offlineExpoEnv, EXPO_PUBLIC_BASE_URL: baseUrl } },
+    { stdio: 'inherit', env },
   );
   if (result.status !== 0) throw new Error('The web build failed');
 }

@@ -1,0 +1,11 @@
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+
+// Browser-test builds each get a cache of their own, so builds for different ports never mix.
+if (process.env.KAVELO_METRO_CACHE_DIR) {
+  config.cacheStores = [new FileStore({ root: process.env.KAVELO_METRO_CACHE_DIR })];
+}
+
+module.exports = config;
