@@ -1,10 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
-import {
-  getCountries,
-  getCountryCallingCode,
-  isSupportedCountry,
-  type CountryCode,
-} from 'libphonenumber-js/min';
+import type { CountryCode } from 'libphonenumber-js';
+import metadata from 'libphonenumber-js/metadata.min.json';
 import { useState } from 'react';
 import {
   StyleSheet,
@@ -43,6 +39,12 @@ export type PhoneInputProps = {
 };
 
 type CountryItem = { code: CountryCode; label: string };
+
+// Only the calling codes are needed: read them from the metadata, not through the whole library.
+const COUNTRIES = metadata.countries as Record<string, readonly [string, ...unknown[]] | undefined>;
+const isSupportedCountry = (code: string): code is CountryCode => COUNTRIES[code] !== undefined;
+const getCountries = (): CountryCode[] => Object.keys(COUNTRIES).filter(isSupportedCountry);
+const getCountryCallingCode = (code: CountryCode): string => COUNTRIES[code]?.[0] ?? '';
 
 const regionNames =
   typeof Intl !== 'undefined' && typeof Intl.DisplayNames === 'function'
