@@ -2,7 +2,10 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { Answer, Body, Context, Route } from './http';
+import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { paymentRoutes } from './routes/payments';
+import { walletRoutes } from './routes/wallet';
 import { SandboxState } from './state';
 import { TokenIssuer } from './tokens';
 
@@ -18,7 +21,7 @@ export type LoggedRequest = {
 
 export type SandboxOptions = { port: number; host?: string; staticDir?: string; otp?: string };
 
-const routes: Route[] = [...authRoutes];
+const routes: Route[] = [...authRoutes, ...accountRoutes, ...walletRoutes, ...paymentRoutes];
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

@@ -33,6 +33,33 @@ export type Transaction = {
   createdAt: string;
 };
 
+/** A biller of the merchant list; `labelKey` is its own caption for a bill number. */
+export type Merchant = { id: number; name: string; labelKey: string; userProfileId: number };
+
+export type Bill = {
+  merchantUserId: number;
+  productId: string;
+  amount: number;
+  status: 'Unpaid' | 'Paid' | 'In Process';
+};
+
+// Two billers share a name: the app must pay the one picked, not the first of that name.
+const seedMerchants = (): Merchant[] => [
+  { id: 1, name: 'Freetown Mart', labelKey: 'Invoice No.', userProfileId: 201 },
+  { id: 2, name: 'Guma Valley Water', labelKey: 'Customer No.', userProfileId: 202 },
+  { id: 3, name: 'Guma Valley Water', labelKey: 'Meter Account', userProfileId: 203 },
+  { id: 4, name: 'Sierra School Fees', labelKey: 'Student ID', userProfileId: 204 },
+];
+
+// The same bill number at the two billers of one name, with different sums.
+const seedBills = (): Bill[] => [
+  { merchantUserId: 201, productId: 'INV-1001', amount: 15000, status: 'Unpaid' },
+  { merchantUserId: 201, productId: 'INV-1002', amount: 2500000, status: 'Unpaid' },
+  { merchantUserId: 202, productId: 'GV-2001', amount: 45000.5, status: 'Unpaid' },
+  { merchantUserId: 203, productId: 'GV-2001', amount: 80000, status: 'Unpaid' },
+  { merchantUserId: 204, productId: 'STU-77', amount: 350000, status: 'Unpaid' },
+];
+
 export const DEMO_PASSWORD = 'Kavelo@123';
 export const DEMO_PIN = '1234';
 
@@ -64,7 +91,8 @@ const seedTransactions = (): Transaction[] => {
       feesAmount: 10,
       productId: `P-${i}`,
       referenceId: `REF${1000 + i}`,
-      status: 'Success',
+      // The statuses the lists colour: mostly approved, a few pending, a few refused.
+      status: i % 7 === 0 ? 'Pending' : i % 11 === 0 ? 'Rejected' : 'Approved',
       createdAt: new Date(Date.UTC(2026, 11, 28 - (i % 28), 9, i)).toISOString(),
     });
   }
@@ -76,6 +104,17 @@ export class SandboxState {
   transactions: Transaction[] = seedTransactions();
   /** Refresh tokens handed out, by user id. */
   refreshTokens = new Map<string, number>();
+  /** Self-registration codes by calling code and number: sent, then verified. */
+  selfOtpSent = new Set<string>();
+  selfOtpVerified = new Set<string>();
+  /** Password-reset codes by user id: sent, then verified. */
+  resetOtpSent = new Set<number>();
+  resetOtpVerified = new Set<number>();
+  merchants: Merchant[] = seedMerchants();
+  bills: Bill[] = seedBills();
+  /** Session codes by user id and code type ("102:TransactionOTP"): sent, then verified. */
+  sessionOtpSent = new Set<string>();
+  sessionOtpVerified = new Set<string>();
   nextUserId = 900;
   nextTransactionId = 5000;
 
@@ -90,6 +129,8 @@ export class SandboxState {
   /** A login identifier is the e-mail address or the calling code followed by the number. */
   userByIdentifier(identifier: string): User | undefined {
     const wanted = identifier.trim().toLowerCase();
+    // Registered users may have no e-mail address: a blank identifier names no one.
+    if (wanted === '') return undefined;
     return this.users.find(
       (user) =>
         user.email.toLowerCase() === wanted || `${user.mobileCode}${user.mobileNumber}` === wanted,

@@ -1,6 +1,7 @@
-import { call, put, takeLatest, type ForkEffect } from 'redux-saga/effects';
+import { call, put, select, takeLatest, type ForkEffect } from 'redux-saga/effects';
 import type { ApiClient } from '../Services/ApiClient';
 import { ERROR } from './errorAction';
+import type { AppState } from './rootReducer';
 
 type Effect<A> = (api: ApiClient, action: A) => Generator<unknown, void, never>;
 
@@ -28,4 +29,20 @@ export function bind<A extends { type: string }>(
     }
   }
   return takeLatest(type, guarded);
+}
+
+/**
+ * One binding that serves each request with the effect of the acting user's role, read from the
+ * store when the request comes: one request per dispatch, latest wins across both effects.
+ */
+export function bindByRole<A extends { type: string }>(
+  type: string,
+  pick: (role: string | undefined) => Effect<A>,
+  api: ApiClient,
+): ForkEffect {
+  function* byRole(client: ApiClient, action: A): Generator<unknown, void, never> {
+    const state: AppState = yield select();
+    yield call(pick(state.login.userProfile?.UserRole), client, action);
+  }
+  return bind(type, byRole, api);
 }

@@ -1,9 +1,25 @@
 import { combineReducers, type UnknownAction } from 'redux';
 import { reducer as login } from '../Features/Account/State/LoginSlice';
+import { reducer as forgotPassword } from '../Features/Account/State/ForgotPasswordSlice';
+import { reducer as signUp } from '../Features/Account/State/SignUpSlice';
+import { reducer as verifyOtp } from '../Features/Account/State/VerifyOtpSlice';
+import { reducer as changePassword } from '../Features/Account/State/ChangePasswordSlice';
+import { reducer as changePin } from '../Features/Account/State/ChangePinSlice';
+import { reducer as makePayment } from '../Features/Subscriber/State/MakePaymentSlice';
+import { reducer as dashboard } from '../Features/Subscriber/State/DashboardSlice';
+import { reducer as transactions } from '../Features/Subscriber/State/TransactionsSlice';
 
 // Slices in their fixed order; each feature adds its own under its key.
 const slices = combineReducers({
   login,
+  verifyOtp,
+  signUp,
+  forgotPassword,
+  transactions,
+  makePayment,
+  changePassword,
+  dashboard,
+  changePin,
 });
 
 export type AppState = ReturnType<typeof slices>;

@@ -1,14 +1,100 @@
 import { all } from 'redux-saga/effects';
+import {
+  forgotPasswordSendOtp,
+  forgotPasswordVerifyOtp,
+  resetPassword,
+} from '../Features/Account/Effects/ForgotPasswordEffects';
 import { login } from '../Features/Account/Effects/LoginEffects';
+import {
+  getBankList,
+  getMobileMoneyList,
+  selfOtp,
+  selfRegister,
+} from '../Features/Account/Effects/SignUpEffects';
+import { verifyOtp } from '../Features/Account/Effects/VerifyOtpEffects';
+import { changePassword } from '../Features/Account/Effects/ChangePasswordEffects';
+import {
+  changePin,
+  sendOtpForChangePin,
+  verifyChangePinOtp,
+} from '../Features/Account/Effects/ChangePinEffects';
+import { ChangePasswordTypes } from '../Features/Account/State/ChangePasswordSlice';
+import { ChangePinTypes } from '../Features/Account/State/ChangePinSlice';
+import {
+  getMerchantList,
+  getSubscriberDetails,
+  saveTransaction,
+  sendOtpForPayment,
+  updateMerchant,
+  validateProduct,
+  voucherPayment,
+} from '../Features/Subscriber/Effects/MakePaymentEffects';
+import { MakePaymentTypes } from '../Features/Subscriber/State/MakePaymentSlice';
+import { ForgotPasswordTypes } from '../Features/Account/State/ForgotPasswordSlice';
 import { LoginTypes } from '../Features/Account/State/LoginSlice';
+import { SignUpTypes } from '../Features/Account/State/SignUpSlice';
+import { VerifyOtpTypes } from '../Features/Account/State/VerifyOtpSlice';
+import {
+  getMasterAgentDetails,
+  getSubAgentDashboard,
+  getSuperAgentDashboard,
+  getUserDetails,
+  merchantPaymentDetails,
+  paymentDetails,
+} from '../Features/Subscriber/Effects/DashboardEffects';
+import {
+  cashTopUpListEffectFor,
+  getMasterAgentTransaction,
+  getMerchantTransactions,
+  getSubAgentTransaction,
+  getSuperAgentTransaction,
+  getTopupHistory,
+  getTransactions,
+} from '../Features/Subscriber/Effects/TransactionsEffects';
+import { DashboardTypes } from '../Features/Subscriber/State/DashboardSlice';
+import { TransactionsTypes } from '../Features/Subscriber/State/TransactionsSlice';
 import { create } from '../Services/ApiClient';
 import { FixtureApi } from '../Services/FixtureApi';
-import { bind } from './bind';
+import { bind, bindByRole } from './bind';
 import DebugConfig from './DebugConfig';
 
 // One client for the app's whole life.
 const api = DebugConfig.useFixtures ? FixtureApi : create();
 
 export function* rootSaga(): Generator {
-  yield all([bind(LoginTypes.LOGIN_REQUEST, login, api)]);
+  yield all([
+    bind(LoginTypes.LOGIN_REQUEST, login, api),
+    bind(VerifyOtpTypes.VERIFY_OTP_REQUEST, verifyOtp, api),
+    bind(SignUpTypes.SELF_OTP_REQUEST, selfOtp, api),
+    bind(SignUpTypes.BANK_LIST_REQUEST, getBankList, api),
+    bind(SignUpTypes.MOBILE_MONEY_LIST_REQUEST, getMobileMoneyList, api),
+    bind(SignUpTypes.SELF_REGISTRATION_REQUEST, selfRegister, api),
+    bind(ForgotPasswordTypes.SEND_OTP_REQUEST, forgotPasswordSendOtp, api),
+    bind(ForgotPasswordTypes.FORGOT_PASSWORD_VERIFY_OTP_REQUEST, forgotPasswordVerifyOtp, api),
+    bind(ForgotPasswordTypes.RESET_PASSWORD_REQUEST, resetPassword, api),
+    bind(TransactionsTypes.TRANSACTIONS_REQUEST, getTransactions, api),
+    bind(TransactionsTypes.TOPUP_HISTORY_REQUEST, getTopupHistory, api),
+    bind(TransactionsTypes.MERCHANT_TRANSACTIONS_REQUEST, getMerchantTransactions, api),
+    bind(TransactionsTypes.MASTER_AGENT_TRANSACTION_REQUEST, getMasterAgentTransaction, api),
+    bind(TransactionsTypes.SUPER_AGENT_TRANSACTION_REQUEST, getSuperAgentTransaction, api),
+    bindByRole(TransactionsTypes.CASH_TOP_UP_LIST_REQUEST, cashTopUpListEffectFor, api),
+    bind(TransactionsTypes.SUB_AGENT_TRANSACTION_REQUEST, getSubAgentTransaction, api),
+    bind(MakePaymentTypes.MERCHANT_LIST_REQUEST, getMerchantList, api),
+    bind(MakePaymentTypes.VALIDATE_PRODUCT_REQUEST, validateProduct, api),
+    bind(MakePaymentTypes.GET_SUBSCRIBER_DETAILS_REQUEST, getSubscriberDetails, api),
+    bind(MakePaymentTypes.SEND_OTP_FOR_PAYMENT_REQUEST, sendOtpForPayment, api),
+    bind(MakePaymentTypes.SAVE_TRANSACTION_REQUEST, saveTransaction, api),
+    bind(MakePaymentTypes.VOUCHER_PAYMENT_REQUEST, voucherPayment, api),
+    bind(MakePaymentTypes.UPDATE_MERCHANT_REQUEST, updateMerchant, api),
+    bind(ChangePasswordTypes.CHANGE_PASSWORD_REQUEST, changePassword, api),
+    bind(ChangePinTypes.SEND_OTP_FOR_CHANGE_PIN_REQUEST, sendOtpForChangePin, api),
+    bind(ChangePinTypes.VERIFY_CHANGE_PIN_REQUEST, verifyChangePinOtp, api),
+    bind(ChangePinTypes.CHANGE_PIN_REQUEST, changePin, api),
+    bind(DashboardTypes.DASHBOARD_REQUEST, getUserDetails, api),
+    bind(DashboardTypes.PAYMENT_DETAILS_REQUEST, paymentDetails, api),
+    bind(DashboardTypes.MERCHANT_PAYMENT_DETAILS_REQUEST, merchantPaymentDetails, api),
+    bind(DashboardTypes.MASTER_AGENT_DETAILS_REQUEST, getMasterAgentDetails, api),
+    bind(DashboardTypes.GET_SUPER_AGENT_DASHBOARD_REQUEST, getSuperAgentDashboard, api),
+    bind(DashboardTypes.GET_SUB_AGENT_DASHBOARD_REQUEST, getSubAgentDashboard, api),
+  ]);
 }

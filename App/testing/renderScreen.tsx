@@ -5,6 +5,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { returnToOpenRoutes } from '../Frame/returnToOpenRoutes';
 import { rootReducer, type AppState } from '../Frame/rootReducer';
 
 const Stack = createNativeStackNavigator();
@@ -32,14 +33,19 @@ export function renderScreen(Screen: React.ComponentType<never>, options: Option
     reducer: rootReducer,
     preloadedState: options.state as AppState | undefined,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ thunk: false, immutableCheck: false, serializableCheck: false }).concat(
-        recorder,
-      ),
+      getDefaultMiddleware({
+        thunk: false,
+        immutableCheck: false,
+        serializableCheck: false,
+      }).concat(recorder),
   });
   const screen = render(
     <Provider store={store}>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false }}
+          UNSTABLE_router={returnToOpenRoutes}
+        >
           <Stack.Screen
             name="UnderTest"
             component={Screen as React.ComponentType<object>}

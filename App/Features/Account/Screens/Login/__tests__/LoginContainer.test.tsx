@@ -6,7 +6,13 @@ import LoginContainer from '../LoginContainer';
 
 jest.mock('../../../../../Platform/Splash', () => ({ hideBootSplash: jest.fn(async () => {}) }));
 
-const DASHBOARDS = ['Dashboard', 'CommonDashboard', 'MerchantDashboard', 'ForgotPassword', 'SignUpFirstScreen'];
+const DASHBOARDS = [
+  'Dashboard',
+  'CommonDashboard',
+  'MerchantDashboard',
+  'ForgotPassword',
+  'SignUpFirstScreen',
+];
 
 function setup() {
   return renderScreen(LoginContainer, { routes: DASHBOARDS });
@@ -56,22 +62,28 @@ describe('login screen', () => {
     ['Email', 1, '  a@b.co ', 'a@b.co'],
     ['Email with digits only', 1, '76100001', '76100001'],
     ['Mobile', 0, ' 76100001 ', '23276100001'],
-  ])('sends the identifier of %s trimmed and saves exactly what was sent', async (_case, option, typed, sent) => {
-    const { dispatched, store } = setup();
-    fireEvent.press(screen.getByTestId(`login-option-${option}`));
-    fireEvent.changeText(screen.getByTestId(option === 0 ? 'login-phone' : 'login-email'), typed);
-    fireEvent.changeText(screen.getByTestId('login-password'), 'pw');
-    await submit();
-    expect(dispatched.find((action) => action.type === 'LOGIN_REQUEST')).toEqual(
-      LoginActions.loginRequest({ Email: sent, Password: 'pw' }),
-    );
-    act(() => {
-      store.dispatch(
-        LoginActions.loginSuccess({ message: 'Login Successfully', jwt: makeToken(profileOf('Subscriber')) }),
+  ])(
+    'sends the identifier of %s trimmed and saves exactly what was sent',
+    async (_case, option, typed, sent) => {
+      const { dispatched, store } = setup();
+      fireEvent.press(screen.getByTestId(`login-option-${option}`));
+      fireEvent.changeText(screen.getByTestId(option === 0 ? 'login-phone' : 'login-email'), typed);
+      fireEvent.changeText(screen.getByTestId('login-password'), 'pw');
+      await submit();
+      expect(dispatched.find((action) => action.type === 'LOGIN_REQUEST')).toEqual(
+        LoginActions.loginRequest({ Email: sent, Password: 'pw' }),
       );
-    });
-    expect(store.getState().login.loginData).toEqual({ emailOrPhoneNumber: sent });
-  });
+      act(() => {
+        store.dispatch(
+          LoginActions.loginSuccess({
+            message: 'Login Successfully',
+            jwt: makeToken(profileOf('Subscriber')),
+          }),
+        );
+      });
+      expect(store.getState().login.loginData).toEqual({ emailOrPhoneNumber: sent });
+    },
+  );
 
   it('switching options empties the identifier and keeps the password', () => {
     setup();

@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+import { Colors } from '../../../../Theme/Colors';
+
+// Labels above full-width inputs and a right-aligned button in the brand colour.
+export default StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.snow },
+  form: { paddingHorizontal: 16, paddingTop: 16 },
+  bordered: { borderWidth: 1, borderColor: Colors.lightGrey },
+});

@@ -1,0 +1,61 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useSliceChange } from '../../../../Frame/useSliceChange';
+import { useBanner } from '../../../../Widgets/Banner';
+import { Messages } from '../../../../Widgets/Messages';
+import ForgotPasswordActions, { ForgotPasswordSelectors } from '../../State/ForgotPasswordSlice';
+import ForgotPasswordSecond from './ForgotPasswordSecond';
+
+type Form = { otp: string; isPasswordVisible: boolean };
+const EDITABLE_KEYS = ['otp', 'isPasswordVisible'] as const;
+
+export default function ForgotPasswordSecondContainer(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
+  const dispatch = useDispatch();
+  const forgotPasswordDetails = useSelector(ForgotPasswordSelectors.selectForgotPasswordDetails);
+  const { bannerRef, onDropdownAlert } = useBanner();
+  const [form, setForm] = useState<Form>({ otp: '', isPasswordVisible: false });
+  const identifier = forgotPasswordDetails.forgotPasswordData?.emailOrPhoneNumber ?? '';
+
+  const onStateChange = <K extends keyof Form>(key: K, value: Form[K]) => {
+    if (!EDITABLE_KEYS.includes(key)) return;
+    setForm((current) => ({ ...current, [key]: value }));
+  };
+
+  useSliceChange(ForgotPasswordSelectors.selectForgotPasswordDetails, (before, after) => {
+    if (after.error !== before.error && after.error !== null) {
+      onDropdownAlert('error', 'Error', after.error);
+    }
+    if (after.message !== before.message && after.message !== null) {
+      onDropdownAlert('success', 'Success', after.message);
+    }
+    if (after.verifyOtpMessage !== before.verifyOtpMessage && after.verifyOtpMessage !== null) {
+      navigation.navigate('ForgotPasswordThirdScreen');
+    }
+  });
+
+  const onSubmit = () => {
+    if (form.otp === '') {
+      onDropdownAlert('error', 'Error', Messages.forgotPassword.otpErrorMessage);
+      return;
+    }
+    dispatch(
+      ForgotPasswordActions.forgotPasswordVerifyOtpRequest({ Email: identifier, Otp: form.otp }),
+    );
+  };
+
+  return (
+    <ForgotPasswordSecond
+      otp={form.otp}
+      isPasswordVisible={form.isPasswordVisible}
+      fetching={forgotPasswordDetails.fetching}
+      bannerRef={bannerRef}
+      onStateChange={onStateChange}
+      togglShowPassword={() => onStateChange('isPasswordVisible', !form.isPasswordVisible)}
+      resendOtp={() => dispatch(ForgotPasswordActions.sendOtpRequest({ email: identifier }))}
+      onSubmit={onSubmit}
+      onBackButtonPress={() => navigation.goBack()}
+    />
+  );
+}

@@ -1,0 +1,186 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { AppState } from '../../../../Frame/rootReducer';
+import { useSliceChange } from '../../../../Frame/useSliceChange';
+import type { SelfOtpRequest } from '../../../../Services/WireRecords';
+import { useBanner } from '../../../../Widgets/Banner';
+import { Messages } from '../../../../Widgets/Messages';
+import type { RadioOption } from '../../../../Widgets/RadioGroup';
+import { validateEmail } from '../../../../Widgets/validateEmail';
+import SignUpActions, {
+  SignUpSelectors,
+  withoutSecrets,
+  type SignUpFirstData,
+  type SubscriberType,
+} from '../../State/SignUpSlice';
+import SignUpFirstScreen, { type SignUpFirstForm } from './SignUpFirstScreen';
+
+const RADIO_BUTTONS: readonly RadioOption<SubscriberType>[] = [
+  { label: 'Individual', value: 'Individual' },
+  { label: 'Organisation', value: 'Organisation' },
+];
+
+const EDITABLE_KEYS = [
+  'radioButtonValue',
+  'organisationName',
+  'firstName',
+  'lastName',
+  'email',
+  'mobileCode',
+  'phoneNumber',
+  'password',
+  'confirmPassword',
+  'pin',
+  'confirmPin',
+  'isPasswordVisible',
+  'isConfirmPasswordVisible',
+  'isPinVisible',
+  'isConfirmPinVisible',
+] as const satisfies readonly (keyof SignUpFirstForm)[];
+type EditableKey = (typeof EDITABLE_KEYS)[number];
+
+const INITIAL_FORM: SignUpFirstForm = {
+  radioButtonValue: 'Individual',
+  organisationName: '',
+  firstName: '',
+  lastName: '',
+  email: '',
+  mobileCode: '232',
+  phoneNumber: '',
+  password: '',
+  confirmPassword: '',
+  pin: '',
+  confirmPin: '',
+  isPasswordVisible: false,
+  isConfirmPasswordVisible: false,
+  isPinVisible: false,
+  isConfirmPinVisible: false,
+};
+
+// Characters as typed, not UTF-16 units.
+const length = (text: string): number => Array.from(text).length;
+
+/** The first failing rule, in the order of the fields on the screen; null when all pass. */
+export function signUpFirstError(form: SignUpFirstForm): string | null {
+  const text = Messages.signUp;
+  if (form.radioButtonValue === 'Individual') {
+    if (form.firstName === '') return text.firstNameErrorMessage;
+    if (length(form.firstName) < 2 || length(form.firstName) > 50)
+      return text.firstNameCharErrorMessage;
+    if (form.lastName === '') return text.lastNameErrorMessage;
+    if (length(form.lastName) < 2 || length(form.lastName) > 50)
+      return text.lastNameCharErrorMessage;
+  } else if (form.organisationName === '') {
+    return text.organisationNameErrorMessage;
+  }
+  if (form.email !== '' && !validateEmail(form.email)) return text.validationEmailErrorMessage;
+  if (form.phoneNumber === '') return text.phoneNumberErrorMessage;
+  if (length(form.phoneNumber) < 6) return text.validatePhoneNumberErrorMessage;
+  if (form.password === '') return text.passwordErrorMessage;
+  if (form.confirmPassword === '') return text.confirmPasswordErrorMessage;
+  if (form.confirmPassword !== form.password) return text.confirmPasswordNotSame;
+  if (form.pin === '') return text.pinErrorMessage;
+  if (length(form.pin) < 4) return text.pinLength;
+  if (form.confirmPin === '') return text.confirmPinErrorMessage;
+  if (form.confirmPin !== form.pin) return text.confirmPinNotMatched;
+  return null;
+}
+
+export function firstDataOf(form: SignUpFirstForm): SignUpFirstData {
+  return {
+    organisationName: form.organisationName,
+    firstName: form.firstName,
+    lastName: form.lastName,
+    email: form.email,
+    mobileCode: form.mobileCode,
+    phoneNumber: form.phoneNumber,
+    password: form.password,
+    confirmPassword: form.confirmPassword,
+    pin: form.pin,
+    confirmPin: form.confirmPin,
+    radioButtonValue: form.radioButtonValue,
+  };
+}
+
+// The first request sends the national number and the calling code apart.
+export function selfOtpRequestOf(form: SignUpFirstForm): SelfOtpRequest {
+  return {
+    Email: form.email,
+    Mobilenumber: form.phoneNumber,
+    MobileCode: Number.parseInt(form.mobileCode, 10),
+    FirstName: form.firstName,
+    LastName: form.lastName,
+  };
+}
+
+export default function SignUpFirstContainer(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
+  const dispatch = useDispatch();
+  const store = useStore<AppState>();
+  const { fetching } = useSelector(SignUpSelectors.selectSignUpDetails);
+  const { bannerRef, onDropdownAlert } = useBanner();
+  const [form, setForm] = useState<SignUpFirstForm>(INITIAL_FORM);
+
+  const onStateChange = useCallback(<K extends EditableKey>(key: K, value: SignUpFirstForm[K]) => {
+    if (!EDITABLE_KEYS.includes(key)) return;
+    setForm((current) => ({ ...current, [key]: value }));
+  }, []);
+
+  // Leaving the flow takes the saved password and PIN out of the store.
+  useEffect(
+    () => () => {
+      const saved = store.getState().signUp.signUpFirstData;
+      if (saved) dispatch(SignUpActions.saveSignUpFirstData(withoutSecrets(saved)));
+    },
+    [store, dispatch],
+  );
+
+  useSliceChange(SignUpSelectors.selectSignUpDetails, (before, after) => {
+    if (after.error !== before.error && after.error !== null) {
+      onDropdownAlert('error', 'Error', after.error);
+    }
+    // Already on "VerifyOtp" (a resend confirmed there), this changes nothing.
+    if (after.message !== before.message && after.message !== null) {
+      navigation.navigate('VerifyOtp');
+    }
+  });
+
+  const onSaveAndNext = () => {
+    const failure = signUpFirstError(form);
+    if (failure) {
+      onDropdownAlert('error', 'Error', failure);
+      return;
+    }
+    dispatch(SignUpActions.saveSignUpFirstData(firstDataOf(form)));
+    dispatch(SignUpActions.selfOtpRequest(selfOtpRequestOf(form)));
+  };
+
+  const toggle =
+    (
+      key:
+        'isPasswordVisible' | 'isConfirmPasswordVisible' | 'isPinVisible' | 'isConfirmPinVisible',
+    ) =>
+    () =>
+      onStateChange(key, !form[key]);
+
+  return (
+    <SignUpFirstScreen
+      form={form}
+      fetching={fetching}
+      radioButtons={RADIO_BUTTONS}
+      bannerRef={bannerRef}
+      onStateChange={onStateChange}
+      onChangeRadioButtonValue={(value) => onStateChange('radioButtonValue', value)}
+      onChangeFormattedText={(_text, callingCode) =>
+        onStateChange('mobileCode', callingCode || '232')
+      }
+      onSaveAndNext={onSaveAndNext}
+      onBackButtonPress={() => navigation.goBack()}
+      toggleShowPassword={toggle('isPasswordVisible')}
+      toggleShowConfirmPassword={toggle('isConfirmPasswordVisible')}
+      toggleShowPin={toggle('isPinVisible')}
+      toggleShowConfirmPin={toggle('isConfirmPinVisible')}
+    />
+  );
+}

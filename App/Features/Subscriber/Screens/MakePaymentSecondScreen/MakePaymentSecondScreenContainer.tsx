@@ -1,0 +1,84 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useSliceChange } from '../../../../Frame/useSliceChange';
+import { useBanner } from '../../../../Widgets/Banner';
+import { Messages } from '../../../../Widgets/Messages';
+import { LoginSelectors } from '../../../Account/State/LoginSlice';
+import MakePaymentActions, { MakePaymentSelectors } from '../../State/MakePaymentSlice';
+import MakePaymentSecondScreen from './MakePaymentSecondScreen';
+
+const EDITABLE_KEYS = ['pin'] as const;
+type EditableKey = (typeof EDITABLE_KEYS)[number];
+
+export default function MakePaymentSecondScreenContainer(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
+  const dispatch = useDispatch();
+  const makePaymentDetails = useSelector(MakePaymentSelectors.selectMakePaymentDetails);
+  const loginDetails = useSelector(LoginSelectors.selectLoginDetails);
+  const { bannerRef, onDropdownAlert } = useBanner();
+  const [form, setForm] = useState({ pin: '' });
+
+  const onStateChange = useCallback((key: EditableKey, value: string) => {
+    if (!EDITABLE_KEYS.includes(key)) return;
+    setForm((current) => ({ ...current, [key]: value }));
+  }, []);
+
+  useEffect(() => {
+    dispatch(MakePaymentActions.merchantListRequest());
+    // Leaving the flow takes the PIN out of the store.
+    return () => {
+      dispatch(MakePaymentActions.savePaymentSecondScreenData(null));
+    };
+  }, [dispatch]);
+
+  useSliceChange(MakePaymentSelectors.selectMakePaymentDetails, (before, after) => {
+    if (after.error !== before.error && after.error !== null && navigation.isFocused()) {
+      onDropdownAlert('error', 'Error', after.error);
+    }
+    if (after.sendOtpMessage !== before.sendOtpMessage && after.sendOtpMessage !== null) {
+      navigation.navigate('MakePaymentThirdScreen');
+    }
+    const profile = after.subscriberDetails;
+    if (profile !== before.subscriberDetails && profile !== null) {
+      if (profile.authFactorType === '2FA') {
+        dispatch(MakePaymentActions.sendOtpForPaymentRequest({ OtpType: 'TransactionOTP' }));
+      } else {
+        navigation.navigate('MakePaymentThirdScreen');
+      }
+    }
+  });
+
+  const onValidate = () => {
+    if (form.pin === '') {
+      onDropdownAlert('error', 'Error', Messages.makePayment.enterPinError);
+      return;
+    }
+    dispatch(
+      MakePaymentActions.getSubscriberDetailsRequest({
+        Email: loginDetails.loginData?.emailOrPhoneNumber ?? '',
+        Password: form.pin,
+        PaymentAmount: makePaymentDetails.productDetails?.amount ?? 0,
+        PaymentType: 'Bank',
+      }),
+    );
+    dispatch(MakePaymentActions.savePaymentSecondScreenData({ pin: form.pin }));
+  };
+
+  const first = makePaymentDetails.paymentFirstScreenData;
+  const product = makePaymentDetails.productDetails;
+  return (
+    <MakePaymentSecondScreen
+      fetching={makePaymentDetails.fetching}
+      merchant={first?.merchant ?? ''}
+      selectedMerchantLabelKey={first?.selectedMerchantLabelKey ?? ''}
+      productId={product ? String(product.productId) : ''}
+      amount={product?.amount}
+      pin={form.pin}
+      bannerRef={bannerRef}
+      onStateChange={onStateChange}
+      onValidate={onValidate}
+      onBackButtonPress={() => navigation.goBack()}
+    />
+  );
+}

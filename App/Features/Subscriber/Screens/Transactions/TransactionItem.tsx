@@ -1,0 +1,120 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { memo, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import type { TransactionRecord } from '../../../../Services/WireRecords';
+import { Colors } from '../../../../Theme/Colors';
+import { formatDateTime } from '../../../../Widgets/formatDate';
+import styles, { statusColors } from './styles';
+
+type Props = { item: TransactionRecord };
+
+// Answers are unchecked JSON: any of these fields may be missing.
+const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+function badgeLetter(item: TransactionRecord): string {
+  const source = item.amountType === 'P' ? item.paymentTo : item.paymentFrom;
+  return typeof source === 'string' ? source.charAt(0).toUpperCase() : '';
+}
+
+function amountColor(status: string): string {
+  if (status === 'Approved') return statusColors.Approved;
+  if (status === 'Pending') return statusColors.Pending;
+  return statusColors.other;
+}
+
+function Detail({ label, value, testID }: { label: string; value: unknown; testID: string }) {
+  return (
+    <Text style={styles.detailLine} testID={testID}>
+      <Text style={styles.detailLabel}>{label}</Text>
+      {present(value) ? String(value) : ''}
+    </Text>
+  );
+}
+
+function TransactionItem({ item }: Props): React.JSX.Element {
+  const [expanded, setExpanded] = useState(false);
+  const id = String(item.transactionId);
+  return (
+    <View style={styles.row} testID={`transaction-${id}`}>
+      <View style={styles.summary}>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText} testID={`transaction-${id}-badge`}>
+            {badgeLetter(item)}
+          </Text>
+        </View>
+        <View style={styles.middle}>
+          <Text style={styles.heading} numberOfLines={1} testID={`transaction-${id}-heading`}>
+            {`Payment to ${present(item.paymentTo) ? item.paymentTo : ''}`}
+          </Text>
+          <Text style={styles.date} testID={`transaction-${id}-date`}>
+            {formatDateTime(item.createdAt)}
+          </Text>
+        </View>
+        <View style={styles.right}>
+          <Text
+            style={[styles.amount, { color: amountColor(item.status) }]}
+            testID={`transaction-${id}-amount`}
+          >
+            {` Le ${item.amount ? item.amount : 0}`}
+          </Text>
+          <Text style={styles.status} testID={`transaction-${id}-status`}>
+            {present(item.status) ? item.status : ''}
+          </Text>
+        </View>
+        <Pressable
+          style={styles.toggle}
+          testID={`transaction-${id}-toggle`}
+          role="button"
+          aria-label={expanded ? 'Hide details' : 'Show details'}
+          aria-expanded={expanded}
+          onPress={() => setExpanded((open) => !open)}
+        >
+          <MaterialCommunityIcons
+            name={expanded ? 'chevron-up' : 'chevron-down'}
+            size={24}
+            color={Colors.grey}
+          />
+        </Pressable>
+      </View>
+      {expanded ? (
+        <View style={styles.details} testID={`transaction-${id}-details`}>
+          <Detail
+            label="Payment From:   "
+            value={item.paymentFrom}
+            testID={`transaction-${id}-from`}
+          />
+          {present(item.paymentMethod) ? (
+            <Detail
+              label="Payment Using:   "
+              value={item.paymentMethod}
+              testID={`transaction-${id}-using`}
+            />
+          ) : null}
+          {present(item.paymentType) ? (
+            <Detail
+              label="Payment Type:   "
+              value={item.paymentType}
+              testID={`transaction-${id}-type`}
+            />
+          ) : null}
+          <Detail label="Fees:   " value={item.feesAmount} testID={`transaction-${id}-fees`} />
+          {present(item.productId) ? (
+            <Detail
+              label="Product Id:   "
+              value={item.productId}
+              testID={`transaction-${id}-product`}
+            />
+          ) : null}
+          <Detail
+            label="Transaction Id:   "
+            value={item.referenceId}
+            testID={`transaction-${id}-reference`}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+// Rows only change with their record, so long lists re-render only what is new.
+export default memo(TransactionItem);

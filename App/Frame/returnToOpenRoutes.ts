@@ -1,0 +1,19 @@
+import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
+
+/**
+ * Opening a route that is already on the stack goes back to it instead of stacking a second copy:
+ * a flow that ends on "Login" or a dashboard leaves one of each, and the screens above it unmount.
+ */
+export function returnToOpenRoutes<State extends NavigationState, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const navigate =
+        action.type === 'NAVIGATE' && action.payload && typeof action.payload === 'object'
+          ? ({ ...action, payload: { pop: true, ...action.payload } } as Action)
+          : action;
+      return original.getStateForAction(state, navigate, options);
+    },
+  };
+}

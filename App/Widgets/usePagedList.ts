@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { UnknownAction } from 'redux';
+import type { AppState } from '../Frame/rootReducer';
+import { useSliceChange } from '../Frame/useSliceChange';
+
+/** What a paged list screen reads of its slice. */
+export type PageView<Row> = {
+  fetching: boolean;
+  error: string | null;
+  list: Row[] | null;
+  page: number;
+  totalPages: number | null;
+};
+
+export type PagedListConfig<S, Row> = {
+  /** Must keep its identity between renders (a selector of the slice). */
+  selectSlice: (state: AppState) => S;
+  view: (slice: S) => PageView<Row>;
+  request: (pageNumber: number) => UnknownAction;
+  setPage: (pageNumber: number) => UnknownAction;
+  reset: () => UnknownAction;
+  onError: (message: string) => void;
+};
+
+/**
+ * The paging of a list screen: asks for the stored page on mount, for the next one near the end
+ * of the list, and puts the page back to 1 and empties the list when the screen is left.
+ */
+export function usePagedList<S, Row>(
+  config: PagedListConfig<S, Row>,
+): { rows: Row[]; fetching: boolean; loadMoreData: () => void } {
+  const dispatch = useDispatch();
+  const store = useStore<AppState>();
+  const current = useRef(config);
+  useEffect(() => {
+    current.current = config;
+  });
+  const { selectSlice } = config;
+  const fetching = useSelector((state: AppState) => config.view(selectSlice(state)).fetching);
+  const [rows, setRows] = useState<Row[]>([]);
+
+  useEffect(() => {
+    const { view, request, setPage, reset } = current.current;
+    dispatch(request(view(selectSlice(store.getState())).page));
+    return () => {
+      dispatch(setPage(1));
+      dispatch(reset());
+    };
+  }, [dispatch, store, selectSlice]);
+
+  useSliceChange(selectSlice, (before, after) => {
+    const { view, onError } = current.current;
+    const previous = view(before);
+    const next = view(after);
+    if (next.error !== previous.error && next.error !== null) onError(next.error);
+    if (next.list !== previous.list && next.list !== null) setRows(next.list);
+  });
+
+  const loadMoreData = useCallback(() => {
+    const { view, request, setPage } = current.current;
+    // Read the store, not the last render: end-reached events can come faster than renders.
+    const { fetching: busy, page, totalPages } = view(selectSlice(store.getState()));
+    // One page at a time, so that no page can be overtaken by the next and lost.
+    if (busy || totalPages === null || !(totalPages > page)) return;
+    dispatch(request(page + 1));
+    dispatch(setPage(page + 1));
+  }, [dispatch, store, selectSlice]);
+
+  return { rows, fetching, loadMoreData };
+}

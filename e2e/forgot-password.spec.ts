@@ -1,0 +1,168 @@
+import type { Page } from '@playwright/test';
+import {
+  DEMO_OTP,
+  DEMO_PASSWORD,
+  expect,
+  expectNoSecretsLogged,
+  openApp,
+  sandbox,
+  test,
+} from './fixtures';
+
+const NEW_PASSWORD = 'Renewed#2026';
+
+// Screens below the one in front stay mounted (hidden): only what is shown counts.
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function expectBanner(page: Page, title: string, message: string): Promise<void> {
+  await expect(shown(page, 'banner-title')).toHaveText(title);
+  await expect(shown(page, 'banner-message')).toHaveText(message);
+}
+
+async function dismissBanner(page: Page): Promise<void> {
+  await shown(page, 'banner').click();
+  await expect(shown(page, 'banner-message')).toHaveCount(0);
+}
+
+async function requestCode(page: Page, identifier: string): Promise<void> {
+  await openApp(page);
+  await page.getByTestId('login-forgot').click();
+  await expect(shown(page, 'header-title')).toHaveText('Forgot Password');
+  await shown(page, 'forgot-identifier').fill(identifier);
+  await shown(page, 'forgot-submit').click();
+}
+
+async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByRole('radio', { name: 'Email' }).click();
+  await shown(page, 'login-email').fill(email);
+  await shown(page, 'login-password').fill(password);
+  await shown(page, 'login-submit').click();
+}
+
+test.describe('forgotten password', () => {
+  // Each test starts from the seeded users and an empty request log.
+  test.beforeEach(() => sandbox.reset());
+
+  test('a code, a resend, a refused code, the new password, then login', async ({
+    page,
+    consoleLines,
+    secrets,
+  }) => {
+    await openApp(page);
+    await page.getByTestId('login-forgot').click();
+    await shown(page, 'forgot-submit').click();
+    await expectBanner(page, 'Error', 'Please enter Email/Phone Number');
+    await dismissBanner(page);
+    expect(await sandbox.requests('api/auth/')).toEqual([]);
+
+    await shown(page, 'forgot-identifier').fill('aminata@kavelo.test');
+    await shown(page, 'forgot-submit').click();
+    await expect(shown(page, 'header-title')).toHaveText('Verify Otp');
+    await expect(
+      page.getByText('Please Enter OTP send on your registered Email/Phone Number'),
+    ).toBeVisible();
+    const [send] = await sandbox.requests('api/auth/sendotp/');
+    expect(send.method).toBe('POST');
+    expect(send.path).toBe('api/auth/sendotp/aminata%40kavelo.test');
+    expect(send.body).toBeNull();
+    expect(send.headers.authorization).toBeUndefined();
+
+    await shown(page, 'forgot-verify').click();
+    await expectBanner(page, 'Error', 'Please enter OTP');
+    await dismissBanner(page);
+
+    await shown(page, 'forgot-resend').click();
+    await expectBanner(page, 'Success', 'OTP has been sent to your registered Email/Phone Number');
+    await dismissBanner(page);
+    expect((await sandbox.requests('api/auth/sendotp/')).map((request) => request.path)).toEqual([
+      'api/auth/sendotp/aminata%40kavelo.test',
+      'api/auth/sendotp/aminata%40kavelo.test',
+    ]);
+    await expect(shown(page, 'header-title')).toHaveText('Verify Otp');
+
+    const code = shown(page, 'forgot-otp');
+    await code.fill('999999');
+    await expect(code).toHaveAttribute('type', 'password');
+    await shown(page, 'forgot-otp-eye').click();
+    await expect(code).not.toHaveAttribute('type', 'password');
+    await shown(page, 'forgot-verify').click();
+    await expectBanner(page, 'Error', 'Invalid OTP');
+    await dismissBanner(page);
+    await expect(shown(page, 'header-title')).toHaveText('Verify Otp');
+
+    await code.fill(DEMO_OTP);
+    await shown(page, 'forgot-verify').click();
+    await expect(shown(page, 'header-title')).toHaveText('Reset Password');
+    const checks = await sandbox.requests('api/auth/VerifyOtp/');
+    expect(checks.map((request) => request.form)).toEqual([
+      [
+        ['Email', 'aminata@kavelo.test'],
+        ['Otp', '999999'],
+      ],
+      [
+        ['Email', 'aminata@kavelo.test'],
+        ['Otp', DEMO_OTP],
+      ],
+    ]);
+
+    const steps: [string, string, string][] = [
+      ['', '', 'Please enter password.'],
+      ['reset-newPassword', '12345', 'Password must be atleast 6 characters.'],
+      ['reset-newPassword', '123456', 'Please enter confirm password.'],
+      ['reset-confirmPassword', '123457', 'Confirm password is not same.'],
+    ];
+    for (const [field, value, message] of steps) {
+      if (field) await shown(page, field).fill(value);
+      await shown(page, 'reset-submit').click();
+      await expectBanner(page, 'Error', message);
+      await dismissBanner(page);
+    }
+    expect(await sandbox.requests('api/auth/resetpassword')).toEqual([]);
+
+    await shown(page, 'reset-newPassword').fill(NEW_PASSWORD);
+    await shown(page, 'reset-confirmPassword').fill(NEW_PASSWORD);
+    await shown(page, 'reset-submit').click();
+    await expectBanner(page, 'Success', 'Password has been reset successfully');
+    const [reset] = await sandbox.requests('api/auth/resetpassword');
+    expect(reset.form).toEqual([
+      ['Email', 'aminata@kavelo.test'],
+      ['Password', NEW_PASSWORD],
+      ['ConfirmPassword', NEW_PASSWORD],
+    ]);
+    expect(reset.headers.authorization).toBeUndefined();
+
+    // The banner closes after 3 s and opens the login screen, where only the new password works.
+    await expect(shown(page, 'login-submit')).toBeVisible({ timeout: 6000 });
+    await logIn(page, 'aminata@kavelo.test', DEMO_PASSWORD);
+    await expectBanner(page, 'Error', 'Invalid username or password');
+    await dismissBanner(page);
+    await shown(page, 'login-password').fill(NEW_PASSWORD);
+    await shown(page, 'login-submit').click();
+    await expectBanner(page, 'Success', 'Login Successfully');
+    await expectNoSecretsLogged(consoleLines, [...secrets, NEW_PASSWORD]);
+  });
+
+  test('the identifier is one path segment, sent as typed', async ({ page }) => {
+    await requestCode(page, 'a/b?c=1');
+    await expectBanner(page, 'Error', 'User not found');
+    await expect(shown(page, 'header-title')).toHaveText('Forgot Password');
+    const [send] = await sandbox.requests('api/auth/sendotp/');
+    expect(send.path).toBe('api/auth/sendotp/a%2Fb%3Fc%3D1');
+  });
+
+  test('a failed reset stays on the screen and never opens the login', async ({ page }) => {
+    await requestCode(page, '23276100002');
+    await expect(shown(page, 'header-title')).toHaveText('Verify Otp');
+    await shown(page, 'forgot-otp').fill(DEMO_OTP);
+    await shown(page, 'forgot-verify').click();
+    await expect(shown(page, 'header-title')).toHaveText('Reset Password');
+
+    await sandbox.fault('api/auth/resetpassword', '500');
+    await shown(page, 'reset-newPassword').fill(NEW_PASSWORD);
+    await shown(page, 'reset-confirmPassword').fill(NEW_PASSWORD);
+    await shown(page, 'reset-submit').click();
+    await expectBanner(page, 'Error', 'Something went wrong on server!');
+    await expect(shown(page, 'banner-message')).toHaveCount(0, { timeout: 6000 });
+    await expect(shown(page, 'header-title')).toHaveText('Reset Password');
+  });
+});

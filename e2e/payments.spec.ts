@@ -1,0 +1,333 @@
+import type { Page } from '@playwright/test';
+import {
+  DEMO_OTP,
+  DEMO_PASSWORD,
+  DEMO_PIN,
+  expect,
+  expectNoSecretsLogged,
+  openApp,
+  sandbox,
+  test,
+  type LoggedRequest,
+} from './fixtures';
+
+// A phone-sized window.
+test.use({ viewport: { width: 390, height: 740 } });
+
+const AMINATA = { email: 'aminata@kavelo.test', balance: 'Le 250000' }; // "1FA"
+const IBRAHIM = { email: 'ibrahim@kavelo.test', balance: 'Le 1500000' }; // "2FA"
+
+const NEW_PASSWORD = 'Fresh#Start9';
+const NEW_PIN = '4321';
+
+// Screens below the one in front stay mounted (hidden): only what is shown counts.
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function expectBanner(page: Page, title: string, message: string): Promise<void> {
+  await expect(shown(page, 'banner-title')).toHaveText(title);
+  await expect(shown(page, 'banner-message')).toHaveText(message);
+}
+
+async function dismissBanner(page: Page): Promise<void> {
+  await shown(page, 'banner').click();
+  await expect(shown(page, 'banner-message')).toHaveCount(0);
+}
+
+async function logIn(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
+  await page.getByRole('radio', { name: 'Email' }).click();
+  await shown(page, 'login-email').fill(email);
+  await shown(page, 'login-password').fill(password);
+  await shown(page, 'login-submit').click();
+}
+
+async function openDashboard(page: Page, user: { email: string; balance: string }): Promise<void> {
+  await openApp(page);
+  await logIn(page, user.email);
+  await expect(shown(page, 'dashboard-amount')).toHaveText(user.balance);
+}
+
+/** From the dashboard to the bill screen through the payment menu. */
+async function openBillScreen(page: Page): Promise<void> {
+  await shown(page, 'tile-SubscriberMakePaymentFirstScreen').click();
+  await expect(shown(page, 'header-title')).toHaveText('Make Payment');
+  await shown(page, 'payment-entry-pay-kavelobills-select').click();
+  await expect(shown(page, 'header-title')).toHaveText('Pay Kavelobills');
+}
+
+async function checkBill(page: Page, merchantId: number, billNo: string, search?: string) {
+  await shown(page, 'make-payment-merchant').click();
+  if (search) await shown(page, 'make-payment-merchant-search').fill(search);
+  await shown(page, `make-payment-merchant-${merchantId}`).click();
+  await shown(page, 'make-payment-bill').fill(billNo);
+  await shown(page, 'make-payment-validate').click();
+}
+
+async function checkPin(page: Page, pin: string): Promise<void> {
+  await shown(page, 'make-payment-pin').fill(pin);
+  await shown(page, 'make-payment-pin-validate').click();
+}
+
+const only = async (path: string): Promise<LoggedRequest> => {
+  const requests = await sandbox.requests(path);
+  expect(requests).toHaveLength(1);
+  return requests[0];
+};
+
+// Each test starts from the seeded users and bills and an empty request log.
+test.beforeEach(() => sandbox.reset());
+
+test.describe('merchant-bill payment', () => {
+  test('"1FA" by wallet: one payment for a double tap, the merchant told, the balance lowered', async ({
+    page,
+    consoleLines,
+    secrets,
+  }) => {
+    await openDashboard(page, AMINATA);
+    await openBillScreen(page);
+
+    await shown(page, 'make-payment-validate').click();
+    await expectBanner(page, 'Error', 'Please select Payment To');
+    await dismissBanner(page);
+
+    await checkBill(page, 1, 'INV-1001');
+    await expect(shown(page, 'make-payment-to')).toHaveText('Payment To - Freetown Mart');
+    await expect(shown(page, 'make-payment-bill-no')).toHaveText('Invoice No. - INV-1001');
+    await expect(shown(page, 'make-payment-amount')).toHaveText('Amount - Le 15,000');
+    await checkPin(page, DEMO_PIN);
+
+    await expect(shown(page, 'make-payment-confirm-amount')).toHaveText('Amount - Le 15,000');
+    await expect(shown(page, 'make-payment-fees')).toHaveText('Kavelo Fees - Le 150');
+    await expect(shown(page, 'make-payment-otp')).toHaveCount(0);
+    await page.getByRole('radio', { name: 'Kavelo Wallet' }).click();
+    await expect(shown(page, 'make-payment-fees')).toHaveCount(0);
+    // Two taps land before the screen can redraw.
+    await shown(page, 'make-payment-submit').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expectBanner(page, 'Success', 'Payment has been done Successfully');
+    // While the success banner shows, another tap sends nothing either.
+    await page.getByTestId('make-payment-submit').evaluate((button: HTMLElement) => button.click());
+    await expect(shown(page, 'header-title')).toHaveText('Transactions');
+    await expect(shown(page, 'transaction-5000-amount')).toHaveText(' Le 15000');
+
+    const check = await only('api/Subscriber/GetSubscriberDetails');
+    expect(check.body).toEqual({
+      Email: AMINATA.email,
+      Password: DEMO_PIN,
+      PaymentAmount: 15000,
+      PaymentType: 'Bank',
+    });
+    const payment = await only('api/Transactions/voucherpayment');
+    expect(payment.body).toEqual({
+      Amount: 15000,
+      CollectionType: 'WalletPayment',
+      MerchantUserId: 201,
+      PIN: DEMO_PIN,
+      ProductId: 'INV-1001',
+    });
+    expect(payment.headers.authorization).toMatch(/^Bearer ey/);
+    expect((await only('api/Transactions/PaymentUpdateTOMerchant')).body).toEqual({
+      MerchantId: 1,
+      ProductId: 'INV-1001',
+      Amount: 15000,
+      TransactRefId: 5000,
+      Status: 'Paid',
+    });
+    expect(await sandbox.requests('api/Auth/Sendotp')).toEqual([]);
+
+    // The history's back arrow returns to the dashboard, which reloads the lower balance.
+    await shown(page, 'header-back').click();
+    await expect(shown(page, 'dashboard-amount')).toHaveText('Le 235000');
+    await expectNoSecretsLogged(consoleLines, secrets);
+  });
+
+  test('"2FA" by bank: the biller picked among two of one name, the one-time password', async ({
+    page,
+    consoleLines,
+    secrets,
+  }) => {
+    await openDashboard(page, IBRAHIM);
+    await openBillScreen(page);
+    await checkBill(page, 3, 'GV-2001', 'Guma');
+    // The second "Guma Valley Water" has its own label, profile and sum for this bill number.
+    await expect(shown(page, 'make-payment-bill-no')).toHaveText('Meter Account - GV-2001');
+    await expect(shown(page, 'make-payment-amount')).toHaveText('Amount - Le 80,000');
+    expect((await only('api/Transactions/validateproduct')).body).toEqual({
+      MerchantUserId: 203,
+      ProductId: 'GV-2001',
+    });
+
+    await checkPin(page, DEMO_PIN);
+    await expect(shown(page, 'make-payment-otp')).toBeVisible();
+    expect((await only('api/Auth/Sendotp')).body).toEqual({ OtpType: 'TransactionOTP' });
+    await expect(shown(page, 'make-payment-fees')).toHaveText('Kavelo Fees - Le 800');
+    await expect(shown(page, 'make-payment-bank')).toHaveText(
+      'Bank NAme - Sierra Leone Commercial Bank',
+    );
+    await expect(shown(page, 'make-payment-account')).toHaveText(
+      'Account Name - SL010020200098765432',
+    );
+
+    await shown(page, 'make-payment-submit').click();
+    await expectBanner(page, 'Error', 'Please enter OTP.');
+    await dismissBanner(page);
+    await shown(page, 'make-payment-resend').click();
+    await expectBanner(page, 'OTP Success', 'OTP has been sent to your registered mobile number');
+    await dismissBanner(page);
+    expect(await sandbox.requests('api/Transactions/Save')).toEqual([]);
+
+    await shown(page, 'make-payment-otp').fill(DEMO_OTP);
+    await shown(page, 'make-payment-submit').click();
+    await expectBanner(page, 'Success', 'Payment has been done Successfully');
+    await expect(shown(page, 'header-title')).toHaveText('Transactions');
+
+    const payment = await only('api/Transactions/Save');
+    expect(payment.form).toEqual([
+      ['SubscriberUserId', '102'],
+      ['Amount', '80000'],
+      ['PaymentMethod', 'Bank'],
+      ['PaymentType', 'Merchant'],
+      ['PaymentTo', 'Guma Valley Water'],
+      ['AmountType', 'P'],
+      ['MerchantUserId', '203'],
+      ['ProductId', 'GV-2001'],
+      ['PIN', DEMO_PIN],
+      ['CollectionType', 'BankPayment'],
+      ['Otp', DEMO_OTP],
+      ['PaymentFrom', 'Sierra Leone Commercial Bank'],
+      ['PaymentMethodId', '1'],
+      ['FeesAmount', '800'],
+    ]);
+    // This bank settles later: the merchant hears "In Process".
+    expect((await only('api/Transactions/PaymentUpdateTOMerchant')).body).toMatchObject({
+      MerchantId: 3,
+      TransactRefId: 5000,
+      Status: 'In Process',
+    });
+    await expect(shown(page, 'transaction-5000-amount')).toHaveText(' Le 80000');
+    await expectNoSecretsLogged(consoleLines, secrets);
+  });
+
+  test('refusals: an unknown bill, a wrong PIN, a wallet short of money', async ({ page }) => {
+    await openDashboard(page, AMINATA);
+    await openBillScreen(page);
+
+    await checkBill(page, 1, 'NOPE-1');
+    await expectBanner(page, 'Error', 'Invalid bill number');
+    await expect(shown(page, 'header-title')).toHaveText('Pay Kavelobills');
+    await expect(shown(page, 'make-payment-validate')).toBeVisible();
+    await dismissBanner(page);
+
+    await shown(page, 'make-payment-bill').fill('INV-1002');
+    await shown(page, 'make-payment-validate').click();
+    await expect(shown(page, 'make-payment-amount')).toHaveText('Amount - Le 2,500,000');
+    await checkPin(page, '9999');
+    await expectBanner(page, 'Error', 'Invalid PIN');
+    await expect(shown(page, 'make-payment-pin-validate')).toBeVisible();
+    await dismissBanner(page);
+
+    await checkPin(page, DEMO_PIN);
+    await page.getByRole('radio', { name: 'Kavelo Wallet' }).click();
+    await shown(page, 'make-payment-submit').click();
+    await expectBanner(page, 'Error', 'Insufficient balance');
+    await dismissBanner(page);
+    expect(await sandbox.requests('api/Transactions/PaymentUpdateTOMerchant')).toEqual([]);
+
+    // A refused payment moved nothing: the same screen may pay again, by the other way.
+    await page.getByRole('radio', { name: 'Bank' }).click();
+    await shown(page, 'make-payment-submit').click();
+    await expectBanner(page, 'Success', 'Payment has been done Successfully');
+    expect(await sandbox.requests('api/Transactions/voucherpayment')).toHaveLength(1);
+    expect(await sandbox.requests('api/Transactions/Save')).toHaveLength(1);
+  });
+});
+
+test.describe('change of password and PIN', () => {
+  test('a new password: its rules, the change, then login with it only', async ({
+    page,
+    consoleLines,
+    secrets,
+  }) => {
+    await openDashboard(page, AMINATA);
+    await shown(page, 'profile-circle').click();
+    await shown(page, 'profile-menu-change-password').click();
+    await expect(shown(page, 'header-title')).toHaveText('Change Password');
+
+    await shown(page, 'change-password-old').fill('wrong-one');
+    await shown(page, 'change-password-new').fill('12345');
+    await shown(page, 'change-password-submit').click();
+    await expectBanner(page, 'Error', 'Password must be atleast 6 characters.');
+    await dismissBanner(page);
+
+    await shown(page, 'change-password-new').fill(NEW_PASSWORD);
+    await shown(page, 'change-password-confirm').fill(NEW_PASSWORD);
+    await shown(page, 'change-password-submit').click();
+    await expectBanner(page, 'Error', 'Old password is incorrect');
+    await dismissBanner(page);
+
+    await shown(page, 'change-password-old').fill(DEMO_PASSWORD);
+    await shown(page, 'change-password-submit').click();
+    await expectBanner(page, 'Success', 'Password has been changed successfully');
+    await expect(page.getByText('Welcome to Kavelo!')).toBeVisible();
+
+    const changes = await sandbox.requests('api/Auth/changepassword');
+    expect(changes).toHaveLength(2);
+    expect(changes[1].form).toEqual([
+      ['Email', AMINATA.email],
+      ['oldPassword', DEMO_PASSWORD],
+      ['newPassword', NEW_PASSWORD],
+      ['confirmPassword', NEW_PASSWORD],
+    ]);
+    expect(changes[1].headers.authorization).toMatch(/^Bearer ey/);
+
+    await logIn(page, AMINATA.email, DEMO_PASSWORD);
+    await expectBanner(page, 'Error', 'Invalid username or password');
+    await dismissBanner(page);
+    await logIn(page, AMINATA.email, NEW_PASSWORD);
+    await expect(shown(page, 'dashboard-amount')).toHaveText(AMINATA.balance);
+    await expectNoSecretsLogged(consoleLines, [...secrets, NEW_PASSWORD]);
+  });
+
+  test('a new PIN after the one-time password, used by the next PIN check', async ({
+    page,
+    consoleLines,
+    secrets,
+  }) => {
+    await openDashboard(page, AMINATA);
+    await shown(page, 'profile-circle').click();
+    await shown(page, 'profile-menu-change-pin').click();
+    await expect(shown(page, 'header-title')).toHaveText('Change PIN');
+    expect((await only('api/Transactions/Sendotp')).body).toEqual({
+      UserId: 101,
+      OtpType: 'ChangePIN',
+    });
+
+    await shown(page, 'change-pin-otp').fill('000000');
+    await shown(page, 'change-pin-verify').click();
+    await expectBanner(page, 'Error', 'Invalid OTP');
+    await dismissBanner(page);
+    await shown(page, 'change-pin-otp').fill(DEMO_OTP);
+    await shown(page, 'change-pin-verify').click();
+
+    await shown(page, 'change-pin-pin').fill(NEW_PIN);
+    await shown(page, 'change-pin-confirm').fill('4322');
+    await shown(page, 'change-pin-submit').click();
+    await expectBanner(page, 'Error', 'Confirm pin is not matched.');
+    await dismissBanner(page);
+    await shown(page, 'change-pin-confirm').fill(NEW_PIN);
+    await shown(page, 'change-pin-submit').click();
+    await expectBanner(page, 'Success', 'PIN has been changed successfully');
+    await expect(shown(page, 'dashboard-amount')).toHaveText(AMINATA.balance);
+    expect((await only('api/Auth/changepin')).body).toEqual({ PIN: NEW_PIN, OTP: DEMO_OTP });
+
+    await openBillScreen(page);
+    await checkBill(page, 1, 'INV-1001');
+    await checkPin(page, DEMO_PIN);
+    await expectBanner(page, 'Error', 'Invalid PIN');
+    await dismissBanner(page);
+    await checkPin(page, NEW_PIN);
+    await expect(shown(page, 'make-payment-submit')).toBeVisible();
+    await expectNoSecretsLogged(consoleLines, [...secrets, NEW_PIN]);
+  });
+});

@@ -1,0 +1,197 @@
+import { ok, refused, type Answer, type Context, type Route } from '../http';
+import type { Role, Transaction, User } from '../state';
+
+// The user record, the dashboard summaries of every role and the subscriber's paged histories.
+// Every figure is worked out from the shared state, so payments and transfers show at once.
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const sum = (list: Transaction[]): number => list.reduce((total, t) => total + t.amount, 0);
+const paid = (list: Transaction[], ...types: string[]) =>
+  list.filter((t) => t.amountType === 'P' && types.includes(t.paymentType));
+const received = (list: Transaction[]) => list.filter((t) => t.amountType === 'R');
+const cashTopUps = (list: Transaction[]) => list.filter((t) => t.paymentType === 'CashTopUp');
+
+function since(list: Transaction[], from: Date): Transaction[] {
+  return list.filter((t) => new Date(t.createdAt).getTime() >= from.getTime());
+}
+
+function startOfMonth(now: Date): Date {
+  return new Date(now.getFullYear(), now.getMonth(), 1);
+}
+
+const ownTransactions = (ctx: Context, user: User): Transaction[] =>
+  ctx.state.transactions.filter((t) => t.userId === user.id);
+
+const usersOf = (ctx: Context, role: Role): User[] =>
+  ctx.state.users.filter((u) => u.role === role);
+
+const balanceEntry = (user: User) => ({
+  firstName: user.firstName,
+  balance: user.balance,
+  // The entry's key in the app's lists: unique per user.
+  name: user.email,
+});
+
+const denied = (): Answer => refused('Access denied', '403');
+
+/** A request made for someone else than the session's user, or by another role, is refused. */
+function forbidden(ctx: Context, claimedId: unknown, role?: Role): Answer | null {
+  if (String(claimedId ?? '') !== String(ctx.user.id)) return denied();
+  if (role && ctx.user.role !== role) return denied();
+  return null;
+}
+
+// Newest first (ids grow with every new transaction), optionally narrowed to one payment method.
+function historyPage(ctx: Context): Answer {
+  const { UserId, PageNumber, PerPage, PaymentMethod } = ctx.body;
+  const refusal = forbidden(ctx, UserId);
+  if (refusal) return refusal;
+  const page = Number(PageNumber);
+  const perPage = Number(PerPage);
+  if (
+    !Number.isInteger(page) ||
+    page < 1 ||
+    !Number.isInteger(perPage) ||
+    perPage < 1 ||
+    perPage > 100
+  ) {
+    return refused('Invalid page');
+  }
+  const rows = ownTransactions(ctx, ctx.user)
+    .filter((t) => PaymentMethod === undefined || t.paymentMethod === PaymentMethod)
+    .sort((a, b) => b.transactionId - a.transactionId);
+  const list = rows
+    .slice((page - 1) * perPage, page * perPage)
+    .map(({ userId: _owner, ...record }) => record);
+  return ok({ list, totalPages: Math.ceil(rows.length / perPage) });
+}
+
+export const walletRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: 'api/Subscriber/GetByUserId/',
+    prefix: true,
+    auth: 'session',
+    handle: (ctx) => {
+      const refusal = forbidden(ctx, ctx.tail, 'Subscriber');
+      if (refusal) return refusal;
+      const user = ctx.user;
+      return ok({
+        firstName: user.firstName,
+        lastName: user.lastName,
+        email: user.email,
+        mobileCode: user.mobileCode,
+        mobileNumber: user.mobileNumber,
+        balanceAmount: user.balance,
+        userProfileId: user.id,
+        authFactorType: user.authFactorType,
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'api/dashboard/subscriber',
+    auth: 'session',
+    handle: (ctx) => {
+      if (ctx.user.role !== 'Subscriber') return denied();
+      const own = ownTransactions(ctx, ctx.user);
+      return ok({
+        totalBankWithdrawals: sum(paid(own, 'BankWithdrawal')),
+        totalMMOWithdrawals: sum(paid(own, 'MMOWithdrawal')),
+        totalMerchantPayments: sum(paid(own, 'Merchant')),
+        totalTransfers: sum(paid(own, 'Transfer', 'BalanceTransfer')),
+        totalReceived: sum(received(own)),
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'api/dashboard/merchant/',
+    auth: 'session',
+    handle: (ctx) => {
+      const refusal = forbidden(ctx, ctx.body.userId, 'Merchant');
+      if (refusal) return refusal;
+      const now = new Date();
+      const incoming = received(ownTransactions(ctx, ctx.user));
+      return ok({
+        totalReceivable: ctx.user.balance,
+        totalReceived: sum(incoming),
+        monthlyReceived: sum(since(incoming, startOfMonth(now))),
+        todayReceived: sum(since(incoming, new Date(now.getTime() - DAY_MS))),
+        totalTopUp: sum(cashTopUps(ownTransactions(ctx, ctx.user))),
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'api/Dashboard/MasterAgent',
+    auth: 'session',
+    handle: (ctx) => {
+      const refusal = forbidden(ctx, ctx.body.LoggedInUserId, 'Master Agent');
+      if (refusal) return refusal;
+      const own = ownTransactions(ctx, ctx.user);
+      const month = startOfMonth(new Date());
+      const agents = usersOf(ctx, 'Agent');
+      const superAgents = usersOf(ctx, 'Super Agent');
+      return ok({
+        totalWalletBalance: ctx.user.balance,
+        balanceTransferred: sum(paid(own, 'Transfer', 'BalanceTransfer')),
+        monthlyCashTopup: sum(since(cashTopUps(own), month)),
+        monthlyReceived: sum(since(received(own), month)),
+        totalCashTopup: sum(cashTopUps(own)),
+        subAgentCommissionCumulative: [{ commissionAmount: 0 }],
+        totalSubAgentBalance: agents.reduce((total, u) => total + u.balance, 0),
+        subagentList: agents.map(balanceEntry),
+        totalSuperAgentBalance: superAgents.reduce((total, u) => total + u.balance, 0),
+        superagentList: superAgents.map(balanceEntry),
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'api/dashboard/SuperAgent',
+    auth: 'session',
+    handle: (ctx) => {
+      const refusal = forbidden(ctx, ctx.body.LoggedInUserId, 'Super Agent');
+      if (refusal) return refusal;
+      const own = ownTransactions(ctx, ctx.user);
+      const agents = usersOf(ctx, 'Agent');
+      return ok({
+        balance: ctx.user.balance,
+        transferAmount: sum(paid(own, 'Transfer', 'BalanceTransfer')),
+        totalReceived: sum(received(own)),
+        reverseBalance: sum(received(own).filter((t) => t.paymentType === 'ReverseTransfer')),
+        totalSubAgentBalance: agents.reduce((total, u) => total + u.balance, 0),
+        subagentList: agents.map(balanceEntry),
+        subAgentCommissionCumulative: [{ commissionAmount: 0 }],
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'api/dashboard/SubAgent',
+    auth: 'session',
+    handle: (ctx) => {
+      const refusal = forbidden(ctx, ctx.body.LoggedInUserId, 'Agent');
+      if (refusal) return refusal;
+      const own = ownTransactions(ctx, ctx.user);
+      const month = startOfMonth(new Date());
+      return ok({
+        totalWalletBalance: ctx.user.balance,
+        monthlyCashTopup: sum(since(cashTopUps(own), month)),
+        monthlyReceived: sum(since(received(own), month)),
+        totalCashTopup: sum(cashTopUps(own)),
+        totalReceivedBalance: sum(received(own)),
+        // The sandbox has one tier of super agents: every agent belongs to the first.
+        superAgentId: usersOf(ctx, 'Super Agent')[0]?.id ?? null,
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'api/Transactions/SubscriberTransaction',
+    auth: 'session',
+    handle: historyPage,
+  },
+];
