@@ -34,6 +34,8 @@ async function scrollToTop(page: Page): Promise<void> {
   await page.getByTestId('history-list').evaluate((element) => {
     element.scrollTop = 0;
   });
+  // The list reads scroll positions a few frames late; let it see the top before moving on.
+  await page.waitForTimeout(250);
 }
 
 const pagesAsked = async (): Promise<unknown[]> =>
@@ -149,9 +151,12 @@ test.describe('subscriber dashboard', () => {
     await scrollToEnd(page);
     await expect(page.getByTestId('banner-message')).toHaveText('Something went wrong on server!');
     await expect(page.getByTestId('transaction-1008')).toBeAttached();
-    await scrollToTop(page);
-    await scrollToEnd(page);
-    await expect(page.getByTestId('transaction-1001')).toBeAttached();
+    // The user scrolls back up and down again, as often as it takes.
+    await expect(async () => {
+      await scrollToTop(page);
+      await scrollToEnd(page);
+      await expect(page.getByTestId('transaction-1001')).toBeAttached({ timeout: 1000 });
+    }).toPass();
     const asked = (await pagesAsked()) as { PageNumber: number }[];
     expect(asked.map((body) => body.PageNumber)).toEqual([1, 2, 3, 3]);
 

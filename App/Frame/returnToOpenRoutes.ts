@@ -9,9 +9,10 @@ export function returnToOpenRoutes<State extends NavigationState, Action extends
 ): Partial<Router<State, Action>> {
   return {
     getStateForAction(state, action, options) {
+      const payload = action.payload as { pop?: boolean } | undefined;
       const navigate =
-        action.type === 'NAVIGATE' && action.payload && typeof action.payload === 'object'
-          ? ({ ...action, payload: { pop: true, ...action.payload } } as Action)
+        action.type === 'NAVIGATE' && payload && typeof payload === 'object'
+          ? ({ ...action, payload: { ...payload, pop: payload.pop ?? true } } as Action)
           : action;
       return original.getStateForAction(state, navigate, options);
     },

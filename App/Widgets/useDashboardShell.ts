@@ -75,7 +75,7 @@ export function useDashboardShell(
         onPress: () => {
           // Back to the login screen at the bottom of the stack, so no logged-in screen stays
           // beneath it; the state empties once the login screen shows.
-          navigation.navigate('Login', undefined, { pop: true });
+          navigation.navigate('Login');
           dispatch(LoginActions.logOutUser());
         },
       },

@@ -72,7 +72,7 @@ export default function ChangePasswordContainer(): React.JSX.Element {
   };
 
   const onCloseDropdownAlert = (banner: BannerRecord) => {
-    if (banner.type === 'success') navigation.navigate('Login', undefined, { pop: true });
+    if (banner.type === 'success') navigation.navigate('Login');
   };
 
   return (

@@ -93,7 +93,7 @@ export default function ChangePinContainer(): React.JSX.Element {
 
   const onCloseDropdownAlert = (banner: BannerRecord) => {
     if (banner.type === 'success')
-      navigation.navigate(dashboardOf(loginDetails), undefined, { pop: true });
+      navigation.navigate(dashboardOf(loginDetails));
   };
 
   return (

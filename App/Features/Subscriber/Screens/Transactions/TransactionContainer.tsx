@@ -38,7 +38,7 @@ export default function TransactionContainer(): React.JSX.Element {
   });
 
   // Back to the dashboard already in the stack, whatever screen came before.
-  const onBackButtonPress = () => navigation.navigate('Dashboard', undefined, { pop: true });
+  const onBackButtonPress = () => navigation.navigate('Dashboard');
 
   return (
     <Transaction

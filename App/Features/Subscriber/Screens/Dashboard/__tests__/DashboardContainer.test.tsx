@@ -2,6 +2,7 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { returnToOpenRoutes } from '../../../../../Frame/returnToOpenRoutes';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -50,7 +51,11 @@ function setup() {
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName="Login"
+          screenOptions={{ headerShown: false }}
+          UNSTABLE_router={returnToOpenRoutes}
+        >
           <Stack.Screen name="Dashboard" component={DashboardContainer} />
           {OTHER_ROUTES.map((name) => (
             <Stack.Screen key={name} name={name}>
