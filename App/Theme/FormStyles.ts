@@ -85,6 +85,16 @@ export const FormStyles = StyleSheet.create({
     fontSize: Fonts.regular,
     fontWeight: 'bold',
   },
+  bordered: {
+    borderWidth: 1,
+    borderColor: Colors.lightGrey,
+  },
+  link: {
+    color: Colors.lightBlue,
+    fontSize: Fonts.regular,
+    alignSelf: 'flex-end',
+    marginTop: 12,
+  },
   footerSpace: {
     height: 120,
   },
