@@ -4,24 +4,15 @@ import {
   expect,
   expectNoSecretsLogged,
   expectNothingStored,
-  openApp,
   sandbox,
   test,
 } from './fixtures';
+import { AMINATA, openDashboard } from './helpers';
 
 // A phone-sized window, and dates shown in the sandbox's own zone.
 test.use({ viewport: { width: 390, height: 640 }, timezoneId: 'UTC' });
 
 const HISTORY = 'api/Transactions/SubscriberTransaction';
-
-async function logIn(page: Page, email = 'aminata@kavelo.test'): Promise<void> {
-  await openApp(page);
-  await page.getByRole('radio', { name: 'Email' }).click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('dashboard-amount')).toHaveText('Le 250000');
-}
 
 // The list's node carries the scroll view's own scrollTo(y, x): set the position directly.
 async function scrollToEnd(page: Page): Promise<void> {
@@ -47,7 +38,7 @@ test.describe('subscriber dashboard', () => {
     consoleLines,
     secrets,
   }) => {
-    await logIn(page);
+    await openDashboard(page, AMINATA);
     await expect(page.getByTestId('app-version')).toHaveText('Version 1.00');
     await expect(page.getByTestId('profile-initial')).toHaveText('A');
     // The balance exactly as it came; the totals rounded with their thousands marked.
@@ -119,7 +110,7 @@ test.describe('subscriber dashboard', () => {
     consoleLines,
     secrets,
   }) => {
-    await logIn(page);
+    await openDashboard(page, AMINATA);
     await page.getByTestId('tile-Transactions').click();
     const newest = page.getByTestId('transaction-1027');
     await expect(newest).toBeVisible();
@@ -176,7 +167,7 @@ test.describe('subscriber dashboard', () => {
     consoleLines,
     secrets,
   }) => {
-    await logIn(page);
+    await openDashboard(page, AMINATA);
     await page.getByTestId('tile-TopupHistory').click();
     await expect(page.getByTestId('header-title')).toHaveText('Top-up History');
     await expect(page.getByTestId('transaction-1026')).toBeVisible();
@@ -192,7 +183,7 @@ test.describe('subscriber dashboard', () => {
   });
 
   test('the payment menu: its cards and its way back', async ({ page, consoleLines, secrets }) => {
-    await logIn(page);
+    await openDashboard(page, AMINATA);
     await page.getByTestId('tile-SubscriberMakePaymentFirstScreen').click();
     await expect(page.getByTestId('header-title')).toHaveText('Make Payment');
     await expect(page.getByText('Pay University Fees')).toBeVisible();

@@ -35,10 +35,19 @@ export const sandbox = {
 const secretsSeen = (lines: string[], secrets: string[]): string[] =>
   lines.filter((line) => secrets.some((secret) => secret && line.includes(secret)));
 
-type Fixtures = { consoleLines: string[]; secrets: string[] };
+type Fixtures = { consoleLines: string[]; secrets: string[]; freshSandbox: void };
 
 export const test = base.extend<Fixtures>({
   secrets: [[DEMO_PASSWORD, DEMO_PIN, DEMO_OTP], { option: true }],
+  // Every test starts from the seeded data, an empty request log and no fault queued.
+  freshSandbox: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads what a fixture needs from this pattern.
+    async ({}, use) => {
+      await sandbox.reset();
+      await use();
+    },
+    { auto: true },
+  ],
   consoleLines: async ({ page }, use) => {
     const lines: string[] = [];
     const pending: Promise<void>[] = [];
@@ -50,7 +59,6 @@ export const test = base.extend<Fixtures>({
         ),
       );
     });
-    await sandbox.reset();
     await use(lines);
     await Promise.all(pending);
   },

@@ -8,21 +8,9 @@ import {
   sandbox,
   test,
 } from './fixtures';
+import { dismissBanner, expectBanner, expectRefusals, logIn, shown, type Refusal } from './helpers';
 
 const NEW_PASSWORD = 'Renewed#2026';
-
-// Screens below the one in front stay mounted (hidden): only what is shown counts.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function expectBanner(page: Page, title: string, message: string): Promise<void> {
-  await expect(shown(page, 'banner-title')).toHaveText(title);
-  await expect(shown(page, 'banner-message')).toHaveText(message);
-}
-
-async function dismissBanner(page: Page): Promise<void> {
-  await shown(page, 'banner').click();
-  await expect(shown(page, 'banner-message')).toHaveCount(0);
-}
 
 async function requestCode(page: Page, identifier: string): Promise<void> {
   await openApp(page);
@@ -32,17 +20,7 @@ async function requestCode(page: Page, identifier: string): Promise<void> {
   await shown(page, 'forgot-submit').click();
 }
 
-async function logIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByRole('radio', { name: 'Email' }).click();
-  await shown(page, 'login-email').fill(email);
-  await shown(page, 'login-password').fill(password);
-  await shown(page, 'login-submit').click();
-}
-
 test.describe('forgotten password', () => {
-  // Each test starts from the seeded users and an empty request log.
-  test.beforeEach(() => sandbox.reset());
-
   test('a code, a resend, a refused code, the new password, then login', async ({
     page,
     consoleLines,
@@ -105,18 +83,13 @@ test.describe('forgotten password', () => {
       ],
     ]);
 
-    const steps: [string, string, string][] = [
+    const steps: Refusal[] = [
       ['', '', 'Please enter password.'],
       ['reset-newPassword', '12345', 'Password must be atleast 6 characters.'],
       ['reset-newPassword', '123456', 'Please enter confirm password.'],
       ['reset-confirmPassword', '123457', 'Confirm password is not same.'],
     ];
-    for (const [field, value, message] of steps) {
-      if (field) await shown(page, field).fill(value);
-      await shown(page, 'reset-submit').click();
-      await expectBanner(page, 'Error', message);
-      await dismissBanner(page);
-    }
+    await expectRefusals(page, 'reset-submit', steps);
     expect(await sandbox.requests('api/auth/resetpassword')).toEqual([]);
 
     await shown(page, 'reset-newPassword').fill(NEW_PASSWORD);

@@ -7,6 +7,7 @@ import {
   sandbox,
   test,
 } from './fixtures';
+import { expectBanner, logIn } from './helpers';
 
 test.describe('login', () => {
   test('by e-mail: the request, its headers and the greeting', async ({ page, consoleLines, secrets }) => {
@@ -16,12 +17,8 @@ test.describe('login', () => {
       'Please select the login option Mobile/Email',
     );
 
-    await page.getByRole('radio', { name: 'Email' }).click();
-    await page.getByTestId('login-email').fill('  aminata@kavelo.test ');
-    await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-    await page.getByTestId('login-submit').click();
-    await expect(page.getByTestId('banner-title')).toHaveText('Success');
-    await expect(page.getByTestId('banner-message')).toHaveText('Login Successfully');
+    await logIn(page, '  aminata@kavelo.test ');
+    await expectBanner(page, 'Success', 'Login Successfully');
 
     const [request] = await sandbox.requests('api/Auth/Login');
     expect(request.method).toBe('POST');
@@ -54,23 +51,15 @@ test.describe('login', () => {
 
   test('a refused login shows the backend message and stays', async ({ page }) => {
     await openApp(page);
-    await page.getByRole('radio', { name: 'Email' }).click();
-    await page.getByTestId('login-email').fill('aminata@kavelo.test');
-    await page.getByTestId('login-password').fill('wrong-password');
-    await page.getByTestId('login-submit').click();
-    await expect(page.getByTestId('banner-title')).toHaveText('Error');
-    await expect(page.getByTestId('banner-message')).toHaveText('Invalid username or password');
+    await logIn(page, 'aminata@kavelo.test', 'wrong-password');
+    await expectBanner(page, 'Error', 'Invalid username or password');
     await expect(page.getByText('Welcome to Kavelo!')).toBeVisible();
   });
 
   test('a server failure and a lost connection say so', async ({ page }) => {
     await openApp(page);
-    await page.getByRole('radio', { name: 'Email' }).click();
-    await page.getByTestId('login-email').fill('aminata@kavelo.test');
-    await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-
     await sandbox.fault('api/Auth/Login', '500');
-    await page.getByTestId('login-submit').click();
+    await logIn(page, 'aminata@kavelo.test');
     await expect(page.getByTestId('banner-message')).toHaveText('Something went wrong on server!');
 
     await page.route('**/api/Auth/Login', (route) => route.abort());

@@ -5,46 +5,25 @@ import {
   DEMO_PIN,
   expect,
   expectNoSecretsLogged,
-  openApp,
   sandbox,
   test,
   type LoggedRequest,
 } from './fixtures';
+import {
+  AMINATA,
+  IBRAHIM,
+  dismissBanner,
+  expectBanner,
+  logIn,
+  openDashboard,
+  shown,
+} from './helpers';
 
 // A phone-sized window.
 test.use({ viewport: { width: 390, height: 740 } });
 
-const AMINATA = { email: 'aminata@kavelo.test', balance: 'Le 250000' }; // "1FA"
-const IBRAHIM = { email: 'ibrahim@kavelo.test', balance: 'Le 1500000' }; // "2FA"
-
 const NEW_PASSWORD = 'Fresh#Start9';
 const NEW_PIN = '4321';
-
-// Screens below the one in front stay mounted (hidden): only what is shown counts.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function expectBanner(page: Page, title: string, message: string): Promise<void> {
-  await expect(shown(page, 'banner-title')).toHaveText(title);
-  await expect(shown(page, 'banner-message')).toHaveText(message);
-}
-
-async function dismissBanner(page: Page): Promise<void> {
-  await shown(page, 'banner').click();
-  await expect(shown(page, 'banner-message')).toHaveCount(0);
-}
-
-async function logIn(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
-  await page.getByRole('radio', { name: 'Email' }).click();
-  await shown(page, 'login-email').fill(email);
-  await shown(page, 'login-password').fill(password);
-  await shown(page, 'login-submit').click();
-}
-
-async function openDashboard(page: Page, user: { email: string; balance: string }): Promise<void> {
-  await openApp(page);
-  await logIn(page, user.email);
-  await expect(shown(page, 'dashboard-amount')).toHaveText(user.balance);
-}
 
 /** From the dashboard to the bill screen through the payment menu. */
 async function openBillScreen(page: Page): Promise<void> {
@@ -67,14 +46,18 @@ async function checkPin(page: Page, pin: string): Promise<void> {
   await shown(page, 'make-payment-pin-validate').click();
 }
 
+/** From the dashboard to a screen of the profile menu. */
+async function openProfileItem(page: Page, item: string, title: string): Promise<void> {
+  await shown(page, 'profile-circle').click();
+  await shown(page, `profile-menu-${item}`).click();
+  await expect(shown(page, 'header-title')).toHaveText(title);
+}
+
 const only = async (path: string): Promise<LoggedRequest> => {
   const requests = await sandbox.requests(path);
   expect(requests).toHaveLength(1);
   return requests[0];
 };
-
-// Each test starts from the seeded users and bills and an empty request log.
-test.beforeEach(() => sandbox.reset());
 
 test.describe('merchant-bill payment', () => {
   test('"1FA" by wallet: one payment for a double tap, the merchant told, the balance lowered', async ({
@@ -250,9 +233,7 @@ test.describe('change of password and PIN', () => {
     secrets,
   }) => {
     await openDashboard(page, AMINATA);
-    await shown(page, 'profile-circle').click();
-    await shown(page, 'profile-menu-change-password').click();
-    await expect(shown(page, 'header-title')).toHaveText('Change Password');
+    await openProfileItem(page, 'change-password', 'Change Password');
 
     await shown(page, 'change-password-old').fill('wrong-one');
     await shown(page, 'change-password-new').fill('12345');
@@ -295,9 +276,7 @@ test.describe('change of password and PIN', () => {
     secrets,
   }) => {
     await openDashboard(page, AMINATA);
-    await shown(page, 'profile-circle').click();
-    await shown(page, 'profile-menu-change-pin').click();
-    await expect(shown(page, 'header-title')).toHaveText('Change PIN');
+    await openProfileItem(page, 'change-pin', 'Change PIN');
     expect((await only('api/Transactions/Sendotp')).body).toEqual({
       UserId: 101,
       OtpType: 'ChangePIN',

@@ -1,21 +1,9 @@
 import type { Page } from '@playwright/test';
 import { DEMO_OTP, expect, expectNoSecretsLogged, openApp, sandbox, test } from './fixtures';
+import { dismissBanner, expectBanner, expectRefusals, shown, type Refusal } from './helpers';
 
 const PASSWORD = 'Fresh#Start9';
 const PIN = '8642';
-
-// Screens below the one in front stay mounted (hidden): only what is shown counts.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function expectBanner(page: Page, title: string, message: string): Promise<void> {
-  await expect(shown(page, 'banner-title')).toHaveText(title);
-  await expect(shown(page, 'banner-message')).toHaveText(message);
-}
-
-async function dismissBanner(page: Page): Promise<void> {
-  await shown(page, 'banner').click();
-  await expect(shown(page, 'banner-message')).toHaveCount(0);
-}
 
 type Person = {
   first?: string;
@@ -56,9 +44,6 @@ const unauthorised = async (pathPart: string) =>
   );
 
 test.describe('self-registration', () => {
-  // Each test starts from the seeded users and an empty request log.
-  test.beforeEach(() => sandbox.reset());
-
   test('an individual registers and then logs in', async ({ page, consoleLines, secrets }) => {
     const person = {
       first: 'Adama',
@@ -158,7 +143,7 @@ test.describe('self-registration', () => {
   test('the personal data are checked in the order of the screen', async ({ page }) => {
     await openApp(page);
     await page.getByTestId('login-register').click();
-    const steps: [string, string, string][] = [
+    const steps: Refusal[] = [
       ['', '', 'Please enter first name.'],
       ['signup-firstName', 'A', 'First name must be atleast 2 and max 50 characters.'],
       ['signup-firstName', 'Adama', 'Please enter last name.'],
@@ -174,12 +159,7 @@ test.describe('self-registration', () => {
       ['signup-pin', PIN, 'Please enter confirm  PIN.'],
       ['signup-confirmPin', '8641', 'Confirm pin is not matched.'],
     ];
-    for (const [field, value, message] of steps) {
-      if (field) await shown(page, field).fill(value);
-      await shown(page, 'signup-save').click();
-      await expectBanner(page, 'Error', message);
-      await dismissBanner(page);
-    }
+    await expectRefusals(page, 'signup-save', steps);
     // The PIN fields take at most 4 characters.
     await shown(page, 'signup-pin').fill('');
     await shown(page, 'signup-pin').pressSequentially('86421');

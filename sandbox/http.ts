@@ -1,4 +1,4 @@
-import type { SandboxState, User } from './state';
+import type { OtpCodes, Role, SandboxState, User } from './state';
 import type { TokenIssuer } from './tokens';
 
 export type Body = Record<string, unknown>;
@@ -40,3 +40,20 @@ export const refused = (responseMessage: string, responseCode = '400'): Answer =
   status: 200,
   body: { responseCode, responseMessage, result: null },
 });
+
+export const denied = (): Answer => refused('Access denied', '403');
+
+/** A request made for someone else than the session's user, or by another role, is refused. */
+export function forbidden(ctx: Context, claimedId: unknown, role?: Role): Answer | null {
+  if (String(claimedId ?? '') !== String(ctx.user.id)) return denied();
+  if (role && ctx.user.role !== role) return denied();
+  return null;
+}
+
+/** Checks the code typed against the one sent for the key; a right one counts as verified. */
+export function verifyCode<K>(ctx: Context, codes: OtpCodes<K>, key: K, typed: string): Answer {
+  if (!codes.sent.has(key)) return refused('Please request an OTP first');
+  if (typed !== ctx.otp) return refused('Invalid OTP');
+  codes.verified.add(key);
+  return ok(null, 'OTP verified successfully');
+}

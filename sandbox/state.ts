@@ -99,22 +99,33 @@ const seedTransactions = (): Transaction[] => {
   return list;
 };
 
+/** The calling code followed by the number, as logins and registrations name a number. */
+export const fullNumber = (user: User): string => `${user.mobileCode}${user.mobileNumber}`;
+
+/** One kind of one-time password, by key: sent, then verified, until spent. */
+export class OtpCodes<K> {
+  readonly sent = new Set<K>();
+  readonly verified = new Set<K>();
+
+  spend(key: K): void {
+    this.sent.delete(key);
+    this.verified.delete(key);
+  }
+}
+
 export class SandboxState {
   users: User[] = seedUsers();
   transactions: Transaction[] = seedTransactions();
   /** Refresh tokens handed out, by user id. */
   refreshTokens = new Map<string, number>();
-  /** Self-registration codes by calling code and number: sent, then verified. */
-  selfOtpSent = new Set<string>();
-  selfOtpVerified = new Set<string>();
-  /** Password-reset codes by user id: sent, then verified. */
-  resetOtpSent = new Set<number>();
-  resetOtpVerified = new Set<number>();
+  /** Self-registration codes by calling code and number. */
+  selfOtp = new OtpCodes<string>();
+  /** Password-reset codes by user id. */
+  resetOtp = new OtpCodes<number>();
   merchants: Merchant[] = seedMerchants();
   bills: Bill[] = seedBills();
-  /** Session codes by user id and code type ("102:TransactionOTP"): sent, then verified. */
-  sessionOtpSent = new Set<string>();
-  sessionOtpVerified = new Set<string>();
+  /** Session codes by user id and code type ("102:TransactionOTP"). */
+  sessionOtp = new OtpCodes<string>();
   nextUserId = 900;
   nextTransactionId = 5000;
 
@@ -132,8 +143,7 @@ export class SandboxState {
     // Registered users may have no e-mail address: a blank identifier names no one.
     if (wanted === '') return undefined;
     return this.users.find(
-      (user) =>
-        user.email.toLowerCase() === wanted || `${user.mobileCode}${user.mobileNumber}` === wanted,
+      (user) => user.email.toLowerCase() === wanted || fullNumber(user) === wanted,
     );
   }
 }

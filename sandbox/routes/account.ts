@@ -1,5 +1,5 @@
-import { ok, refused, type Body, type Route } from '../http';
-import type { User } from '../state';
+import { ok, refused, verifyCode, type Body, type Route } from '../http';
+import { fullNumber, type User } from '../state';
 
 export const BANK_LIST = [
   { key: 1, value: 'NO BANK' },
@@ -24,8 +24,8 @@ const selfOtpNumber = (body: Body): string =>
     ? text(body, 'Mobilenumber')
     : `${text(body, 'MobileCode')}${text(body, 'Mobilenumber')}`;
 
-const numberTaken = (users: User[], fullNumber: string): boolean =>
-  users.some((user) => `${user.mobileCode}${user.mobileNumber}` === fullNumber);
+const numberTaken = (users: User[], number: string): boolean =>
+  users.some((user) => fullNumber(user) === number);
 
 // The e-mail address is only checked with the registration itself.
 const emailTaken = (users: User[], typed: string): boolean =>
@@ -40,7 +40,7 @@ export const accountRoutes: Route[] = [
       const number = selfOtpNumber(ctx.body);
       if (numberTaken(ctx.state.users, number))
         return refused('Mobile number is already registered');
-      ctx.state.selfOtpSent.add(number);
+      ctx.state.selfOtp.sent.add(number);
       return ok(null, 'OTP has been sent to your mobile number');
     },
   },
@@ -48,13 +48,8 @@ export const accountRoutes: Route[] = [
     method: 'POST',
     path: 'api/Auth/VerifySelfOtp',
     auth: 'none',
-    handle: (ctx) => {
-      const number = text(ctx.body, 'Mobilenumber');
-      if (!ctx.state.selfOtpSent.has(number)) return refused('Please request an OTP first');
-      if (text(ctx.body, 'Otp') !== ctx.otp) return refused('Invalid OTP');
-      ctx.state.selfOtpVerified.add(number);
-      return ok(null, 'OTP verified successfully');
-    },
+    handle: (ctx) =>
+      verifyCode(ctx, ctx.state.selfOtp, text(ctx.body, 'Mobilenumber'), text(ctx.body, 'Otp')),
   },
   {
     method: 'GET',
@@ -75,7 +70,7 @@ export const accountRoutes: Route[] = [
     handle: (ctx) => {
       const body = ctx.body;
       const number = `${text(body, 'MobileCode')}${text(body, 'MobileNumber')}`;
-      if (!ctx.state.selfOtpVerified.has(number)) return refused('Mobile number is not verified');
+      if (!ctx.state.selfOtp.verified.has(number)) return refused('Mobile number is not verified');
       if (numberTaken(ctx.state.users, number))
         return refused('Mobile number is already registered');
       if (emailTaken(ctx.state.users, text(body, 'Email')))
@@ -105,8 +100,7 @@ export const accountRoutes: Route[] = [
         balance: 0,
         blocked: false,
       });
-      ctx.state.selfOtpSent.delete(number);
-      ctx.state.selfOtpVerified.delete(number);
+      ctx.state.selfOtp.spend(number);
       return ok(null, 'Subscriber registered successfully');
     },
   },
@@ -118,7 +112,7 @@ export const accountRoutes: Route[] = [
     handle: (ctx) => {
       const user = ctx.state.userByIdentifier(ctx.tail);
       if (!user) return refused('User not found');
-      ctx.state.resetOtpSent.add(user.id);
+      ctx.state.resetOtp.sent.add(user.id);
       return ok(null, 'OTP has been sent to your registered Email/Phone Number');
     },
   },
@@ -128,11 +122,8 @@ export const accountRoutes: Route[] = [
     auth: 'none',
     handle: (ctx) => {
       const user = ctx.state.userByIdentifier(text(ctx.body, 'Email'));
-      if (!user || !ctx.state.resetOtpSent.has(user.id))
-        return refused('Please request an OTP first');
-      if (text(ctx.body, 'Otp') !== ctx.otp) return refused('Invalid OTP');
-      ctx.state.resetOtpVerified.add(user.id);
-      return ok(null, 'OTP verified successfully');
+      if (!user) return refused('Please request an OTP first');
+      return verifyCode(ctx, ctx.state.resetOtp, user.id, text(ctx.body, 'Otp'));
     },
   },
   {
@@ -141,15 +132,14 @@ export const accountRoutes: Route[] = [
     auth: 'none',
     handle: (ctx) => {
       const user = ctx.state.userByIdentifier(text(ctx.body, 'Email'));
-      if (!user || !ctx.state.resetOtpVerified.has(user.id)) return refused('OTP is not verified');
+      if (!user || !ctx.state.resetOtp.verified.has(user.id)) return refused('OTP is not verified');
       const password = text(ctx.body, 'Password');
       if (password.length < 6) return refused('Password must be at least 6 characters');
       if (password !== text(ctx.body, 'ConfirmPassword')) {
         return refused('Password and confirm password do not match');
       }
       user.password = password;
-      ctx.state.resetOtpSent.delete(user.id);
-      ctx.state.resetOtpVerified.delete(user.id);
+      ctx.state.resetOtp.spend(user.id);
       return ok(null, 'Password has been reset successfully');
     },
   },

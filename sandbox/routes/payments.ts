@@ -1,4 +1,13 @@
-import { ok, refused, type Answer, type Body, type Context, type Route } from '../http';
+import {
+  forbidden,
+  ok,
+  refused,
+  verifyCode,
+  type Answer,
+  type Body,
+  type Context,
+  type Route,
+} from '../http';
 import type { Bill, Merchant, User } from '../state';
 
 // Merchant-bill payment by bank or wallet, the session's one-time passwords, and the change of
@@ -72,7 +81,7 @@ function payerRefusal(ctx: Context, body: Body): Answer | null {
   const user = ctx.user;
   if (text(body.PIN) !== user.pin) return refused('Invalid PIN');
   if (user.authFactorType === '2FA') {
-    if (!ctx.state.sessionOtpSent.has(codeKey(user, 'TransactionOTP'))) {
+    if (!ctx.state.sessionOtp.sent.has(codeKey(user, 'TransactionOTP'))) {
       return refused('Please request an OTP first');
     }
     if (text(body.Otp) !== ctx.otp) return refused('Invalid OTP');
@@ -105,18 +114,19 @@ function recordPayment(
     ...entry,
   });
   // The code is spent with the payment.
-  ctx.state.sessionOtpSent.delete(codeKey(ctx.user, 'TransactionOTP'));
+  ctx.state.sessionOtp.sent.delete(codeKey(ctx.user, 'TransactionOTP'));
   return transactionId;
 }
 
+/** A user id in the body must be the session's own; without one the session's user is meant. */
 function sendCode(ctx: Context, userId: unknown): Answer {
-  if (userId !== undefined && text(userId) !== String(ctx.user.id))
-    return refused('Access denied', '403');
+  const refusal = userId === undefined ? null : forbidden(ctx, userId);
+  if (refusal) return refusal;
   const type = text(ctx.body.OtpType);
   if (!['TransactionOTP', 'BalanceTransfer', 'ChangePIN'].includes(type))
     return refused('Invalid OTP type');
-  ctx.state.sessionOtpSent.add(codeKey(ctx.user, type));
-  ctx.state.sessionOtpVerified.delete(codeKey(ctx.user, type));
+  ctx.state.sessionOtp.sent.add(codeKey(ctx.user, type));
+  ctx.state.sessionOtp.verified.delete(codeKey(ctx.user, type));
   return ok(null, 'OTP has been sent to your registered mobile number');
 }
 
@@ -175,14 +185,14 @@ export const paymentRoutes: Route[] = [
     method: 'POST',
     path: 'api/Transactions/verifyotp',
     auth: 'session',
-    handle: (ctx) => {
-      if (text(ctx.body.UserId) !== String(ctx.user.id)) return refused('Access denied', '403');
-      const key = codeKey(ctx.user, ctx.body.OtpType);
-      if (!ctx.state.sessionOtpSent.has(key)) return refused('Please request an OTP first');
-      if (text(ctx.body.Otp) !== ctx.otp) return refused('Invalid OTP');
-      ctx.state.sessionOtpVerified.add(key);
-      return ok(null, 'OTP verified successfully');
-    },
+    handle: (ctx) =>
+      forbidden(ctx, ctx.body.UserId) ??
+      verifyCode(
+        ctx,
+        ctx.state.sessionOtp,
+        codeKey(ctx.user, ctx.body.OtpType),
+        text(ctx.body.Otp),
+      ),
   },
   {
     method: 'POST',
@@ -193,9 +203,7 @@ export const paymentRoutes: Route[] = [
       if (body.PaymentType !== 'Merchant' || body.CollectionType !== 'BankPayment') {
         return refused('Unsupported payment');
       }
-      if (text(body.SubscriberUserId) !== String(ctx.user.id))
-        return refused('Access denied', '403');
-      const refusal = payerRefusal(ctx, body);
+      const refusal = forbidden(ctx, body.SubscriberUserId) ?? payerRefusal(ctx, body);
       if (refusal) return refusal;
       const found = payableBill(ctx, body);
       if ('refusal' in found) return found.refusal;
@@ -281,14 +289,13 @@ export const paymentRoutes: Route[] = [
     auth: 'session',
     handle: (ctx) => {
       const key = codeKey(ctx.user, 'ChangePIN');
-      if (!ctx.state.sessionOtpVerified.has(key) || text(ctx.body.OTP) !== ctx.otp) {
+      if (!ctx.state.sessionOtp.verified.has(key) || text(ctx.body.OTP) !== ctx.otp) {
         return refused('Invalid OTP');
       }
       const pin = text(ctx.body.PIN);
       if (!/^\d{4}$/.test(pin)) return refused('PIN must be 4 digits');
       ctx.user.pin = pin;
-      ctx.state.sessionOtpSent.delete(key);
-      ctx.state.sessionOtpVerified.delete(key);
+      ctx.state.sessionOtp.spend(key);
       return ok(null, 'PIN has been changed successfully');
     },
   },

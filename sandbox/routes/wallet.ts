@@ -1,4 +1,13 @@
-import { ok, refused, type Answer, type Context, type Route } from '../http';
+import {
+  denied,
+  forbidden,
+  ok,
+  refused,
+  type Answer,
+  type Body,
+  type Context,
+  type Route,
+} from '../http';
 import type { Role, Transaction, User } from '../state';
 
 // The user record, the dashboard summaries of every role and the subscriber's paged histories.
@@ -11,6 +20,7 @@ const paid = (list: Transaction[], ...types: string[]) =>
   list.filter((t) => t.amountType === 'P' && types.includes(t.paymentType));
 const received = (list: Transaction[]) => list.filter((t) => t.amountType === 'R');
 const cashTopUps = (list: Transaction[]) => list.filter((t) => t.paymentType === 'CashTopUp');
+const transferred = (list: Transaction[]): number => sum(paid(list, 'Transfer', 'BalanceTransfer'));
 
 function since(list: Transaction[], from: Date): Transaction[] {
   return list.filter((t) => new Date(t.createdAt).getTime() >= from.getTime());
@@ -26,6 +36,8 @@ const ownTransactions = (ctx: Context, user: User): Transaction[] =>
 const usersOf = (ctx: Context, role: Role): User[] =>
   ctx.state.users.filter((u) => u.role === role);
 
+const totalBalance = (users: User[]): number => users.reduce((total, u) => total + u.balance, 0);
+
 const balanceEntry = (user: User) => ({
   firstName: user.firstName,
   balance: user.balance,
@@ -33,14 +45,19 @@ const balanceEntry = (user: User) => ({
   name: user.email,
 });
 
-const denied = (): Answer => refused('Access denied', '403');
-
-/** A request made for someone else than the session's user, or by another role, is refused. */
-function forbidden(ctx: Context, claimedId: unknown, role?: Role): Answer | null {
-  if (String(claimedId ?? '') !== String(ctx.user.id)) return denied();
-  if (role && ctx.user.role !== role) return denied();
-  return null;
-}
+/** A role's dashboard, for the session's own user named by the body's `idField`. */
+const dashboard = (
+  path: string,
+  role: Role,
+  idField: string,
+  figures: (ctx: Context, own: Transaction[]) => Body,
+): Route => ({
+  method: 'POST',
+  path,
+  auth: 'session',
+  handle: (ctx) =>
+    forbidden(ctx, ctx.body[idField], role) ?? ok(figures(ctx, ownTransactions(ctx, ctx.user))),
+});
 
 // Newest first (ids grow with every new transaction), optionally narrowed to one payment method.
 function historyPage(ctx: Context): Answer {
@@ -100,94 +117,63 @@ export const walletRoutes: Route[] = [
         totalBankWithdrawals: sum(paid(own, 'BankWithdrawal')),
         totalMMOWithdrawals: sum(paid(own, 'MMOWithdrawal')),
         totalMerchantPayments: sum(paid(own, 'Merchant')),
-        totalTransfers: sum(paid(own, 'Transfer', 'BalanceTransfer')),
+        totalTransfers: transferred(own),
         totalReceived: sum(received(own)),
       });
     },
   },
-  {
-    method: 'POST',
-    path: 'api/dashboard/merchant/',
-    auth: 'session',
-    handle: (ctx) => {
-      const refusal = forbidden(ctx, ctx.body.userId, 'Merchant');
-      if (refusal) return refusal;
-      const now = new Date();
-      const incoming = received(ownTransactions(ctx, ctx.user));
-      return ok({
-        totalReceivable: ctx.user.balance,
-        totalReceived: sum(incoming),
-        monthlyReceived: sum(since(incoming, startOfMonth(now))),
-        todayReceived: sum(since(incoming, new Date(now.getTime() - DAY_MS))),
-        totalTopUp: sum(cashTopUps(ownTransactions(ctx, ctx.user))),
-      });
-    },
-  },
-  {
-    method: 'POST',
-    path: 'api/Dashboard/MasterAgent',
-    auth: 'session',
-    handle: (ctx) => {
-      const refusal = forbidden(ctx, ctx.body.LoggedInUserId, 'Master Agent');
-      if (refusal) return refusal;
-      const own = ownTransactions(ctx, ctx.user);
-      const month = startOfMonth(new Date());
-      const agents = usersOf(ctx, 'Agent');
-      const superAgents = usersOf(ctx, 'Super Agent');
-      return ok({
-        totalWalletBalance: ctx.user.balance,
-        balanceTransferred: sum(paid(own, 'Transfer', 'BalanceTransfer')),
-        monthlyCashTopup: sum(since(cashTopUps(own), month)),
-        monthlyReceived: sum(since(received(own), month)),
-        totalCashTopup: sum(cashTopUps(own)),
-        subAgentCommissionCumulative: [{ commissionAmount: 0 }],
-        totalSubAgentBalance: agents.reduce((total, u) => total + u.balance, 0),
-        subagentList: agents.map(balanceEntry),
-        totalSuperAgentBalance: superAgents.reduce((total, u) => total + u.balance, 0),
-        superagentList: superAgents.map(balanceEntry),
-      });
-    },
-  },
-  {
-    method: 'POST',
-    path: 'api/dashboard/SuperAgent',
-    auth: 'session',
-    handle: (ctx) => {
-      const refusal = forbidden(ctx, ctx.body.LoggedInUserId, 'Super Agent');
-      if (refusal) return refusal;
-      const own = ownTransactions(ctx, ctx.user);
-      const agents = usersOf(ctx, 'Agent');
-      return ok({
-        balance: ctx.user.balance,
-        transferAmount: sum(paid(own, 'Transfer', 'BalanceTransfer')),
-        totalReceived: sum(received(own)),
-        reverseBalance: sum(received(own).filter((t) => t.paymentType === 'ReverseTransfer')),
-        totalSubAgentBalance: agents.reduce((total, u) => total + u.balance, 0),
-        subagentList: agents.map(balanceEntry),
-        subAgentCommissionCumulative: [{ commissionAmount: 0 }],
-      });
-    },
-  },
-  {
-    method: 'POST',
-    path: 'api/dashboard/SubAgent',
-    auth: 'session',
-    handle: (ctx) => {
-      const refusal = forbidden(ctx, ctx.body.LoggedInUserId, 'Agent');
-      if (refusal) return refusal;
-      const own = ownTransactions(ctx, ctx.user);
-      const month = startOfMonth(new Date());
-      return ok({
-        totalWalletBalance: ctx.user.balance,
-        monthlyCashTopup: sum(since(cashTopUps(own), month)),
-        monthlyReceived: sum(since(received(own), month)),
-        totalCashTopup: sum(cashTopUps(own)),
-        totalReceivedBalance: sum(received(own)),
-        // The sandbox has one tier of super agents: every agent belongs to the first.
-        superAgentId: usersOf(ctx, 'Super Agent')[0]?.id ?? null,
-      });
-    },
-  },
+  dashboard('api/dashboard/merchant/', 'Merchant', 'userId', (ctx, own) => {
+    const now = new Date();
+    const incoming = received(own);
+    return {
+      totalReceivable: ctx.user.balance,
+      totalReceived: sum(incoming),
+      monthlyReceived: sum(since(incoming, startOfMonth(now))),
+      todayReceived: sum(since(incoming, new Date(now.getTime() - DAY_MS))),
+      totalTopUp: sum(cashTopUps(own)),
+    };
+  }),
+  dashboard('api/Dashboard/MasterAgent', 'Master Agent', 'LoggedInUserId', (ctx, own) => {
+    const month = startOfMonth(new Date());
+    const agents = usersOf(ctx, 'Agent');
+    const superAgents = usersOf(ctx, 'Super Agent');
+    return {
+      totalWalletBalance: ctx.user.balance,
+      balanceTransferred: transferred(own),
+      monthlyCashTopup: sum(since(cashTopUps(own), month)),
+      monthlyReceived: sum(since(received(own), month)),
+      totalCashTopup: sum(cashTopUps(own)),
+      subAgentCommissionCumulative: [{ commissionAmount: 0 }],
+      totalSubAgentBalance: totalBalance(agents),
+      subagentList: agents.map(balanceEntry),
+      totalSuperAgentBalance: totalBalance(superAgents),
+      superagentList: superAgents.map(balanceEntry),
+    };
+  }),
+  dashboard('api/dashboard/SuperAgent', 'Super Agent', 'LoggedInUserId', (ctx, own) => {
+    const agents = usersOf(ctx, 'Agent');
+    return {
+      balance: ctx.user.balance,
+      transferAmount: transferred(own),
+      totalReceived: sum(received(own)),
+      reverseBalance: sum(received(own).filter((t) => t.paymentType === 'ReverseTransfer')),
+      totalSubAgentBalance: totalBalance(agents),
+      subagentList: agents.map(balanceEntry),
+      subAgentCommissionCumulative: [{ commissionAmount: 0 }],
+    };
+  }),
+  dashboard('api/dashboard/SubAgent', 'Agent', 'LoggedInUserId', (ctx, own) => {
+    const month = startOfMonth(new Date());
+    return {
+      totalWalletBalance: ctx.user.balance,
+      monthlyCashTopup: sum(since(cashTopUps(own), month)),
+      monthlyReceived: sum(since(received(own), month)),
+      totalCashTopup: sum(cashTopUps(own)),
+      totalReceivedBalance: sum(received(own)),
+      // The sandbox has one tier of super agents: every agent belongs to the first.
+      superAgentId: usersOf(ctx, 'Super Agent')[0]?.id ?? null,
+    };
+  }),
   {
     method: 'POST',
     path: 'api/Transactions/SubscriberTransaction',

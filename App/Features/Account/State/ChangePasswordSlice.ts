@@ -1,5 +1,6 @@
 import { createActions, createReducer, type AnyActionOf } from '../../../Frame/createActions';
 import type { FormBody } from '../../../Services/ApiClient';
+import { messageRequest, messageSuccess, operationFailure } from './operationCases';
 
 /** Multipart, in this field order. */
 export type PasswordChangeForm = {
@@ -35,25 +36,9 @@ export const INITIAL_STATE: ChangePasswordState = { fetching: false, error: null
 
 type State = ChangePasswordState;
 
-export const request = (state: State): State => ({
-  ...state,
-  fetching: true,
-  error: null,
-  message: null,
-});
-
-export const success = (state: State, { data }: { data: string | null }): State => ({
-  ...state,
-  fetching: false,
-  error: null,
-  message: data,
-});
-
-export const failure = (state: State, { error }: { error: string | null }): State => ({
-  ...state,
-  fetching: false,
-  error,
-});
+export const request = messageRequest<State>;
+export const success = messageSuccess<State>;
+export const failure = operationFailure<State>;
 
 export const reducer = createReducer<State, ChangePasswordAction>(INITIAL_STATE, {
   [Types.CHANGE_PASSWORD_REQUEST]: request,

@@ -1,5 +1,6 @@
 import { createActions, createReducer, type AnyActionOf } from '../../../Frame/createActions';
 import type { OtpRequest } from '../../../Services/WireRecords';
+import { messageRequest, messageSuccess, operationFailure } from './operationCases';
 
 /** JSON: the new PIN and the code that was verified; no user id, no old PIN. */
 export type PinChangeRequest = { PIN: string; OTP: string };
@@ -53,21 +54,9 @@ export const INITIAL_STATE: ChangePinState = {
 
 type State = ChangePinState;
 
-const failed = (state: State, { error }: Failed): State => ({ ...state, fetching: false, error });
-
-export const request = (state: State): State => ({
-  ...state,
-  fetching: true,
-  error: null,
-  message: null,
-});
-export const success = (state: State, { data }: Answered): State => ({
-  ...state,
-  fetching: false,
-  error: null,
-  message: data,
-});
-export const failure = failed;
+export const request = messageRequest<State>;
+export const success = messageSuccess<State>;
+export const failure = operationFailure<State>;
 
 export const sendOtpForChangePinRequest = (state: State): State => ({
   ...state,
@@ -81,7 +70,7 @@ export const sendOtpForChangePinSuccess = (state: State, { data }: Answered): St
   error: null,
   sendOtpMessage: data,
 });
-export const sendOtpForChangePinFailure = failed;
+export const sendOtpForChangePinFailure = operationFailure<State>;
 
 export const verifyChangePinRequest = (state: State): State => ({
   ...state,
@@ -95,7 +84,7 @@ export const verifyChangePinSuccess = (state: State, { data }: Answered): State 
   error: null,
   verifyOtpMessage: data,
 });
-export const verifyChangePinFailure = failed;
+export const verifyChangePinFailure = operationFailure<State>;
 
 export const reducer = createReducer<State, ChangePinAction>(INITIAL_STATE, {
   [Types.CHANGE_PIN_REQUEST]: request,

@@ -1,5 +1,6 @@
 import { createActions, createReducer, type AnyActionOf } from '../../../Frame/createActions';
 import type { FormBody } from '../../../Services/ApiClient';
+import { messageRequest, messageSuccess, operationFailure } from './operationCases';
 
 /** The identifier typed on the first screen, exactly as typed. */
 export type ForgotPasswordData = { emailOrPhoneNumber: string };
@@ -59,25 +60,10 @@ export const INITIAL_STATE: ForgotPasswordState = {
 
 type State = ForgotPasswordState;
 type Answered = { data: string | null };
-type Failed = { error: string | null };
 
-const failed = (state: State, { error }: Failed): State => ({ ...state, fetching: false, error });
-
-export const sendOtpRequest = (state: State): State => ({
-  ...state,
-  fetching: true,
-  error: null,
-  message: null,
-});
-
-export const sendOtpSuccess = (state: State, { data }: Answered): State => ({
-  ...state,
-  fetching: false,
-  error: null,
-  message: data,
-});
-
-export const sendOtpFailure = failed;
+export const sendOtpRequest = messageRequest<State>;
+export const sendOtpSuccess = messageSuccess<State>;
+export const sendOtpFailure = operationFailure<State>;
 
 export const forgotPasswordVerifyOtpRequest = (state: State): State => ({
   ...state,
@@ -93,7 +79,7 @@ export const forgotPasswordVerifyOtpSuccess = (state: State, { data }: Answered)
   verifyOtpMessage: data,
 });
 
-export const forgotPasswordVerifyOtpFailure = failed;
+export const forgotPasswordVerifyOtpFailure = operationFailure<State>;
 
 export const resetPasswordRequest = (state: State): State => ({
   ...state,
@@ -109,7 +95,7 @@ export const resetPasswordSuccess = (state: State, { data }: Answered): State =>
   resetPasswordMessage: data,
 });
 
-export const resetPasswordFailure = failed;
+export const resetPasswordFailure = operationFailure<State>;
 
 export const saveData = (state: State, { data }: { data: ForgotPasswordData }): State => ({
   ...state,

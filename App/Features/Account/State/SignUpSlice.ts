@@ -10,6 +10,7 @@ import type {
   PickListEntry,
   SelfOtpRequest,
 } from '../../../Services/WireRecords';
+import { messageRequest, messageSuccess, operationFailure } from './operationCases';
 
 export type SubscriberType = 'Individual' | 'Organisation';
 
@@ -108,30 +109,9 @@ export const INITIAL_STATE: SignUpState = {
   signUpSecondData: null,
 };
 
-type Failed = { error: string | null };
-
-export const selfOtpRequest = (state: SignUpState): SignUpState => ({
-  ...state,
-  fetching: true,
-  error: null,
-  message: null,
-});
-
-export const selfOtpSucces = (
-  state: SignUpState,
-  { data }: { data: string | null },
-): SignUpState => ({
-  ...state,
-  fetching: false,
-  error: null,
-  message: data,
-});
-
-export const selfOtpFailure = (state: SignUpState, { error }: Failed): SignUpState => ({
-  ...state,
-  fetching: false,
-  error,
-});
+export const selfOtpRequest = messageRequest<SignUpState>;
+export const selfOtpSucces = messageSuccess<SignUpState>;
+export const selfOtpFailure = operationFailure<SignUpState>;
 
 export const bankListRequest = (state: SignUpState): SignUpState => ({
   ...state,
@@ -145,11 +125,7 @@ export const bankListSuccess = (
   { data }: { data: PickListEntry[] },
 ): SignUpState => ({ ...state, fetching: false, error: null, bankList: data });
 
-export const bankListFailure = (state: SignUpState, { error }: Failed): SignUpState => ({
-  ...state,
-  fetching: false,
-  error,
-});
+export const bankListFailure = operationFailure<SignUpState>;
 
 export const mobileMoneyListRequest = (state: SignUpState): SignUpState => ({
   ...state,
@@ -163,11 +139,7 @@ export const mobileMoneyListSuccess = (
   { data }: { data: PickListEntry[] },
 ): SignUpState => ({ ...state, fetching: false, error: null, mobileMoneyList: data });
 
-export const mobileMoneyListFailure = (state: SignUpState, { error }: Failed): SignUpState => ({
-  ...state,
-  fetching: false,
-  error,
-});
+export const mobileMoneyListFailure = operationFailure<SignUpState>;
 
 export const selfRegistrationRequest = (state: SignUpState): SignUpState => ({
   ...state,
@@ -181,11 +153,7 @@ export const selfRegistrationSuccess = (
   { data }: { data: string | null },
 ): SignUpState => ({ ...state, fetching: false, error: null, registrationMessage: data });
 
-export const selfRegistrationFailure = (state: SignUpState, { error }: Failed): SignUpState => ({
-  ...state,
-  fetching: false,
-  error,
-});
+export const selfRegistrationFailure = operationFailure<SignUpState>;
 
 export const saveSignUpFirstDataReducer = (
   state: SignUpState,

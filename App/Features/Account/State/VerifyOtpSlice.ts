@@ -1,5 +1,6 @@
 import { createActions, createReducer, type AnyActionOf } from '../../../Frame/createActions';
 import type { SelfOtpRequest } from '../../../Services/WireRecords';
+import { messageRequest, messageSuccess, operationFailure } from './operationCases';
 
 export type VerifyOtpState = Readonly<{
   fetching: boolean;
@@ -26,31 +27,9 @@ type VerifyOtpAction = AnyActionOf<VerifyOtpActionMap>;
 
 export const INITIAL_STATE: VerifyOtpState = { fetching: false, error: null, message: null };
 
-export const request = (state: VerifyOtpState): VerifyOtpState => ({
-  ...state,
-  fetching: true,
-  error: null,
-  message: null,
-});
-
-export const success = (
-  state: VerifyOtpState,
-  { data }: { data: string | null },
-): VerifyOtpState => ({
-  ...state,
-  fetching: false,
-  error: null,
-  message: data,
-});
-
-export const failure = (
-  state: VerifyOtpState,
-  { error }: { error: string | null },
-): VerifyOtpState => ({
-  ...state,
-  fetching: false,
-  error,
-});
+export const request = messageRequest<VerifyOtpState>;
+export const success = messageSuccess<VerifyOtpState>;
+export const failure = operationFailure<VerifyOtpState>;
 
 export const reducer = createReducer<VerifyOtpState, VerifyOtpAction>(INITIAL_STATE, {
   [Types.VERIFY_OTP_REQUEST]: request,

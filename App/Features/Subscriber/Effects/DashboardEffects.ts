@@ -1,7 +1,4 @@
-import { call, put } from 'redux-saga/effects';
-import type { ApiAnswer, ApiClient } from '../../../Services/ApiClient';
-import { GuardedResponseCheck } from '../../../Services/ResponsePrechecks';
-import type { ResponseEnvelope, UserDetails } from '../../../Services/WireRecords';
+import type { UserDetails } from '../../../Services/WireRecords';
 import DashboardActions, {
   type MasterAgentSummary,
   type MerchantSummary,
@@ -9,86 +6,47 @@ import DashboardActions, {
   type SubscriberSummary,
   type SuperAgentSummary,
 } from '../State/DashboardSlice';
+import { guardedEffect, resultOf } from './guardedEffect';
 
-type Run = Generator<unknown, void, never>;
+export const getUserDetails = guardedEffect(
+  (api) => api.getUserDetails,
+  resultOf<UserDetails>,
+  DashboardActions.dashboardSuccess,
+  DashboardActions.dashboardFailure,
+);
 
-// A success answer without a result is a failure without message.
-const resultOf =
-  <T>() =>
-  (body: ResponseEnvelope): T | undefined =>
-    body.result === undefined || body.result === null ? undefined : (body.result as T);
+// The summary is asked for without a request body.
+export const paymentDetails = guardedEffect(
+  (api) => () => api.paymentDetails(),
+  resultOf<SubscriberSummary>,
+  DashboardActions.paymentDetailsSuccess,
+  DashboardActions.paymentDetailsFailure,
+);
 
-export function* getUserDetails(
-  api: ApiClient,
-  action: ReturnType<typeof DashboardActions.dashboardRequest>,
-): Run {
-  const answer: ApiAnswer = yield call(api.getUserDetails, action.payload);
-  const verdict = GuardedResponseCheck(answer, resultOf<UserDetails>());
-  yield put(
-    verdict.ok
-      ? DashboardActions.dashboardSuccess(verdict.value)
-      : DashboardActions.dashboardFailure(verdict.message),
-  );
-}
+export const merchantPaymentDetails = guardedEffect(
+  (api) => api.merchantPaymentDetails,
+  resultOf<MerchantSummary>,
+  DashboardActions.merchantPaymentDetailsSuccess,
+  DashboardActions.merchantPaymentDetailsFailure,
+);
 
-export function* paymentDetails(api: ApiClient): Run {
-  const answer: ApiAnswer = yield call(api.paymentDetails);
-  const verdict = GuardedResponseCheck(answer, resultOf<SubscriberSummary>());
-  yield put(
-    verdict.ok
-      ? DashboardActions.paymentDetailsSuccess(verdict.value)
-      : DashboardActions.paymentDetailsFailure(verdict.message),
-  );
-}
+export const getMasterAgentDetails = guardedEffect(
+  (api) => api.getMasterAgentDetails,
+  resultOf<MasterAgentSummary>,
+  DashboardActions.masterAgentDetailsSuccess,
+  DashboardActions.masterAgentDetailsFailure,
+);
 
-export function* merchantPaymentDetails(
-  api: ApiClient,
-  action: ReturnType<typeof DashboardActions.merchantPaymentDetailsRequest>,
-): Run {
-  const answer: ApiAnswer = yield call(api.merchantPaymentDetails, action.payload);
-  const verdict = GuardedResponseCheck(answer, resultOf<MerchantSummary>());
-  yield put(
-    verdict.ok
-      ? DashboardActions.merchantPaymentDetailsSuccess(verdict.value)
-      : DashboardActions.merchantPaymentDetailsFailure(verdict.message),
-  );
-}
+export const getSuperAgentDashboard = guardedEffect(
+  (api) => api.getSuperAgentDashboard,
+  resultOf<SuperAgentSummary>,
+  DashboardActions.getSuperAgentDashboardSuccess,
+  DashboardActions.getSuperAgentDashboardFailure,
+);
 
-export function* getMasterAgentDetails(
-  api: ApiClient,
-  action: ReturnType<typeof DashboardActions.masterAgentDetailsRequest>,
-): Run {
-  const answer: ApiAnswer = yield call(api.getMasterAgentDetails, action.payload);
-  const verdict = GuardedResponseCheck(answer, resultOf<MasterAgentSummary>());
-  yield put(
-    verdict.ok
-      ? DashboardActions.masterAgentDetailsSuccess(verdict.value)
-      : DashboardActions.masterAgentDetailsFailure(verdict.message),
-  );
-}
-
-export function* getSuperAgentDashboard(
-  api: ApiClient,
-  action: ReturnType<typeof DashboardActions.getSuperAgentDashboardRequest>,
-): Run {
-  const answer: ApiAnswer = yield call(api.getSuperAgentDashboard, action.payload);
-  const verdict = GuardedResponseCheck(answer, resultOf<SuperAgentSummary>());
-  yield put(
-    verdict.ok
-      ? DashboardActions.getSuperAgentDashboardSuccess(verdict.value)
-      : DashboardActions.getSuperAgentDashboardFailure(verdict.message),
-  );
-}
-
-export function* getSubAgentDashboard(
-  api: ApiClient,
-  action: ReturnType<typeof DashboardActions.getSubAgentDashboardRequest>,
-): Run {
-  const answer: ApiAnswer = yield call(api.getSubAgentDashboardDetails, action.payload);
-  const verdict = GuardedResponseCheck(answer, resultOf<SubAgentSummary>());
-  yield put(
-    verdict.ok
-      ? DashboardActions.getSubAgentDashboardSuccess(verdict.value)
-      : DashboardActions.getSubAgentDashboardFailure(verdict.message),
-  );
-}
+export const getSubAgentDashboard = guardedEffect(
+  (api) => api.getSubAgentDashboardDetails,
+  resultOf<SubAgentSummary>,
+  DashboardActions.getSubAgentDashboardSuccess,
+  DashboardActions.getSubAgentDashboardFailure,
+);

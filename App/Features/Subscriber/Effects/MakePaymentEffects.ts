@@ -1,21 +1,16 @@
-import { call, put } from 'redux-saga/effects';
-import type { ApiAnswer, ApiClient } from '../../../Services/ApiClient';
-import { GuardedResponseCheck, type BodyPick } from '../../../Services/ResponsePrechecks';
+import type { BodyPick } from '../../../Services/ResponsePrechecks';
 import type { PaymentProfile, ResponseEnvelope } from '../../../Services/WireRecords';
 import MakePaymentActions, {
   type MerchantListEntry,
   type PaymentOutcome,
   type ProductDetails,
 } from '../State/MakePaymentSlice';
+import { guardedEffect, resultOf } from './guardedEffect';
 
 // Some answers of the bill check and the merchant update come as JSON text.
 const DECODED = { textBodyDecoded: true } as const;
 
 const present = (value: unknown): boolean => value !== undefined && value !== null;
-
-function resultOf<T>(body: ResponseEnvelope): T | undefined {
-  return present(body.result) ? (body.result as T) : undefined;
-}
 
 // The picker maps over the list: anything else is an answer that cannot be read.
 const merchantList: BodyPick<MerchantListEntry[]> = (body) =>
@@ -35,93 +30,54 @@ const paymentOutcome: BodyPick<PaymentOutcome> = (body) => {
   };
 };
 
-export function* getMerchantList(
-  api: ApiClient,
-  _action: ReturnType<typeof MakePaymentActions.merchantListRequest>,
-): Generator<unknown, void, never> {
-  const answer: ApiAnswer = yield call(api.getMerchantList);
-  const verdict = GuardedResponseCheck(answer, merchantList);
-  yield put(
-    verdict.ok
-      ? MakePaymentActions.merchantListSuccess(verdict.value)
-      : MakePaymentActions.merchantListFailure(verdict.message),
-  );
-}
+// The list is asked for without a request body.
+export const getMerchantList = guardedEffect(
+  (api) => () => api.getMerchantList(),
+  merchantList,
+  MakePaymentActions.merchantListSuccess,
+  MakePaymentActions.merchantListFailure,
+);
 
-export function* validateProduct(
-  api: ApiClient,
-  action: ReturnType<typeof MakePaymentActions.validateProductRequest>,
-): Generator<unknown, void, never> {
-  const answer: ApiAnswer = yield call(api.validateProduct, action.payload);
-  const verdict = GuardedResponseCheck(answer, resultOf<ProductDetails>, DECODED);
-  yield put(
-    verdict.ok
-      ? MakePaymentActions.validateProductSuccess(verdict.value)
-      : MakePaymentActions.validateProductFailure(verdict.message),
-  );
-}
+export const validateProduct = guardedEffect(
+  (api) => api.validateProduct,
+  resultOf<ProductDetails>,
+  MakePaymentActions.validateProductSuccess,
+  MakePaymentActions.validateProductFailure,
+  DECODED,
+);
 
-export function* getSubscriberDetails(
-  api: ApiClient,
-  action: ReturnType<typeof MakePaymentActions.getSubscriberDetailsRequest>,
-): Generator<unknown, void, never> {
-  const answer: ApiAnswer = yield call(api.getSubscriberDetails, action.payload);
-  const verdict = GuardedResponseCheck(answer, resultOf<PaymentProfile>);
-  yield put(
-    verdict.ok
-      ? MakePaymentActions.getSubscriberDetailsSuccess(verdict.value)
-      : MakePaymentActions.getSubscriberDetailsFailure(verdict.message),
-  );
-}
+export const getSubscriberDetails = guardedEffect(
+  (api) => api.getSubscriberDetails,
+  resultOf<PaymentProfile>,
+  MakePaymentActions.getSubscriberDetailsSuccess,
+  MakePaymentActions.getSubscriberDetailsFailure,
+);
 
-export function* sendOtpForPayment(
-  api: ApiClient,
-  action: ReturnType<typeof MakePaymentActions.sendOtpForPaymentRequest>,
-): Generator<unknown, void, never> {
-  const answer: ApiAnswer = yield call(api.sendOtpForPayment, action.payload);
-  const verdict = GuardedResponseCheck(answer, responseMessage);
-  yield put(
-    verdict.ok
-      ? MakePaymentActions.sendOtpForPaymentSuccess(verdict.value)
-      : MakePaymentActions.sendOtpForPaymentFailure(verdict.message),
-  );
-}
+export const sendOtpForPayment = guardedEffect(
+  (api) => api.sendOtpForPayment,
+  responseMessage,
+  MakePaymentActions.sendOtpForPaymentSuccess,
+  MakePaymentActions.sendOtpForPaymentFailure,
+);
 
-export function* saveTransaction(
-  api: ApiClient,
-  action: ReturnType<typeof MakePaymentActions.saveTransactionRequest>,
-): Generator<unknown, void, never> {
-  const answer: ApiAnswer = yield call(api.saveTransaction, action.payload);
-  const verdict = GuardedResponseCheck(answer, paymentOutcome);
-  yield put(
-    verdict.ok
-      ? MakePaymentActions.saveTransactionSuccess(verdict.value)
-      : MakePaymentActions.saveTransactionFailure(verdict.message),
-  );
-}
+export const saveTransaction = guardedEffect(
+  (api) => api.saveTransaction,
+  paymentOutcome,
+  MakePaymentActions.saveTransactionSuccess,
+  MakePaymentActions.saveTransactionFailure,
+);
 
-export function* voucherPayment(
-  api: ApiClient,
-  action: ReturnType<typeof MakePaymentActions.voucherPaymentRequest>,
-): Generator<unknown, void, never> {
-  const answer: ApiAnswer = yield call(api.voucherPayment, action.payload);
-  const verdict = GuardedResponseCheck(answer, paymentOutcome);
-  yield put(
-    verdict.ok
-      ? MakePaymentActions.voucherPaymentSuccess(verdict.value)
-      : MakePaymentActions.voucherPaymentFailure(verdict.message),
-  );
-}
+export const voucherPayment = guardedEffect(
+  (api) => api.voucherPayment,
+  paymentOutcome,
+  MakePaymentActions.voucherPaymentSuccess,
+  MakePaymentActions.voucherPaymentFailure,
+);
 
-export function* updateMerchant(
-  api: ApiClient,
-  action: ReturnType<typeof MakePaymentActions.updateMerchantRequest>,
-): Generator<unknown, void, never> {
-  const answer: ApiAnswer = yield call(api.updateMerchant, action.payload);
-  const verdict = GuardedResponseCheck(answer, responseMessage, DECODED);
-  yield put(
-    verdict.ok
-      ? MakePaymentActions.updateMerchantSuccess(verdict.value)
-      : MakePaymentActions.updateMerchantFailure(verdict.message),
-  );
-}
+export const updateMerchant = guardedEffect(
+  (api) => api.updateMerchant,
+  responseMessage,
+  MakePaymentActions.updateMerchantSuccess,
+  MakePaymentActions.updateMerchantFailure,
+  DECODED,
+);

@@ -144,7 +144,7 @@ type PageField = Keys<number>;
 type TotalField = Exclude<Keys<number | null>, PageField | 'error'>;
 
 /** One paged list: where its rows, its page and its page count live. */
-type ListFields = { list: ListField; page: PageField; total: TotalField };
+export type ListFields = { list: ListField; page: PageField; total: TotalField };
 
 // The case functions of one list. A failure steps the page back to the last one that arrived,
 // so the page that failed is asked for again next time instead of being skipped.

@@ -1,40 +1,12 @@
-import { runSaga } from 'redux-saga';
-import type { ApiAnswer, ApiClient } from '../../../../Services/ApiClient';
+import { runEffect } from '../../../../testing/runEffect';
 import PasswordActions from '../../State/ChangePasswordSlice';
 import { changePassword } from '../ChangePasswordEffects';
 
-const answer = (status: number | null, data?: unknown): ApiAnswer => ({
-  ok: status === 200,
-  problem: null,
-  status,
-  data,
-});
 const body = (responseCode: string | number, responseMessage: string) => ({
   responseCode,
   responseMessage,
   result: null,
 });
-
-type Effect<A> = (api: ApiClient, action: A) => Generator<unknown, void, never>;
-
-async function run<A extends { payload: unknown }>(
-  effect: Effect<A>,
-  method: keyof ApiClient,
-  given: ApiAnswer,
-  action: A,
-) {
-  const put: unknown[] = [];
-  const sent: unknown[] = [];
-  const api = {
-    [method]: (request: unknown) => {
-      sent.push(request);
-      return Promise.resolve(given);
-    },
-  } as unknown as ApiClient;
-  await runSaga({ dispatch: (a: unknown) => put.push(a) }, effect, api, action).toPromise();
-  expect(sent).toEqual([action.payload]);
-  return put;
-}
 
 describe('change-password effect', () => {
   const action = PasswordActions.changePasswordRequest({
@@ -46,26 +18,28 @@ describe('change-password effect', () => {
   it.each([
     [
       'the text code',
-      answer(200, body('200', 'Password changed')),
+      { status: 200, data: body('200', 'Password changed') },
       PasswordActions.changePasswordSuccess('Password changed'),
     ],
     [
       'the number code, a refusal',
-      answer(200, body(200, 'Odd answer')),
+      { status: 200, data: body(200, 'Odd answer') },
       PasswordActions.changePasswordFailure('Odd answer'),
     ],
     [
       'a refusal',
-      answer(200, body('400', 'Old password is wrong')),
+      { status: 200, data: body('400', 'Old password is wrong') },
       PasswordActions.changePasswordFailure('Old password is wrong'),
     ],
-    ['HTTP 401, quietly', answer(401), PasswordActions.changePasswordFailure(null)],
+    ['HTTP 401, quietly', { status: 401 }, PasswordActions.changePasswordFailure(null)],
     [
       'HTTP 500',
-      answer(500),
+      { status: 500 },
       PasswordActions.changePasswordFailure('Something went wrong on server!'),
     ],
   ])('%s', async (_case, given, expected) => {
-    expect(await run(changePassword, 'changePassword', given, action)).toEqual([expected]);
+    const { put, call } = await runEffect(changePassword, 'changePassword', action, given);
+    expect(call.mock.calls).toEqual([[action.payload]]);
+    expect(put).toEqual([expected]);
   });
 });

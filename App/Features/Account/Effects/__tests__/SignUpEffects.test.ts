@@ -1,32 +1,6 @@
-import { runSaga } from 'redux-saga';
-import type { ApiAnswer, ApiClient } from '../../../../Services/ApiClient';
+import { runEffect } from '../../../../testing/runEffect';
 import SignUpActions from '../../State/SignUpSlice';
 import { getBankList, getMobileMoneyList, selfOtp, selfRegister } from '../SignUpEffects';
-
-// Each effect takes its own action type; the runner takes any of them.
-type Effect = (api: ApiClient, action: never) => Generator<unknown, void, never>;
-type Runnable = (api: ApiClient, action: object) => Generator<unknown, void, never>;
-
-/** Runs one effect against a client whose every method gives `answer`. */
-async function run(effect: Effect, answer: ApiAnswer, action: object = {}) {
-  const method = jest.fn(async () => answer);
-  const api = new Proxy({}, { get: () => method }) as ApiClient;
-  const put: unknown[] = [];
-  await runSaga(
-    { dispatch: (done) => put.push(done) },
-    effect as Runnable,
-    api,
-    action,
-  ).toPromise();
-  return { put, calls: method.mock.calls as unknown[][] };
-}
-
-const answer = (status: number | null, data?: unknown): ApiAnswer => ({
-  ok: status === 200,
-  problem: null,
-  status,
-  data,
-});
 
 const banks = [
   { key: 1, value: 'NO BANK' },
@@ -38,67 +12,81 @@ describe('sign-up effects', () => {
     [
       'selfOtp',
       selfOtp,
+      'selfOtp',
       { responseCode: '200', responseMessage: 'OTP sent' },
       SignUpActions.selfOtpSuccess('OTP sent'),
     ],
-    ['selfOtp without a text', selfOtp, { responseCode: 200 }, SignUpActions.selfOtpSuccess(null)],
+    [
+      'selfOtp without a text',
+      selfOtp,
+      'selfOtp',
+      { responseCode: 200 },
+      SignUpActions.selfOtpSuccess(null),
+    ],
     [
       'selfOtp refused',
       selfOtp,
+      'selfOtp',
       { responseCode: '400', responseMessage: 'Mobile number is already registered' },
       SignUpActions.selfOtpFailure('Mobile number is already registered'),
     ],
     [
       'getBankList',
       getBankList,
+      'getBankList',
       { responseCode: '200', result: banks },
       SignUpActions.bankListSuccess(banks),
     ],
     [
       'getBankList empty',
       getBankList,
+      'getBankList',
       { responseCode: '200', result: [] },
       SignUpActions.bankListSuccess([]),
     ],
     [
       'getBankList not a list',
       getBankList,
+      'getBankList',
       { responseCode: '200', result: 'banks' },
       SignUpActions.bankListFailure(null),
     ],
     [
       'getMobileMoneyList',
       getMobileMoneyList,
+      'getMobileMoneyList',
       { responseCode: '200', result: banks },
       SignUpActions.mobileMoneyListSuccess(banks),
     ],
     [
       'selfRegister',
       selfRegister,
+      'selfRegister',
       { responseCode: '200', responseMessage: 'Registered' },
       SignUpActions.selfRegistrationSuccess('Registered'),
     ],
     [
       'selfRegister refused',
       selfRegister,
+      'selfRegister',
       { status: 'fail', message: 'Email is already registered' },
       SignUpActions.selfRegistrationFailure('Email is already registered'),
     ],
   ] as const)(
     '%s puts the one action its answer calls for',
-    async (_case, effect, body, expected) => {
-      const { put } = await run(effect as Effect, answer(200, body));
+    async (_case, effect, method, body, expected) => {
+      const { put } = await runEffect(effect, method, {}, { status: 200, data: body });
       expect(put).toEqual([expected]);
     },
   );
 
   it.each([
-    [answer(null), 'Something went wrong! Please check your internet connection.'],
-    [answer(500, { title: 'boom' }), 'Something went wrong on server!'],
-    [answer(401, { error: 'Unauthorised' }), 'Unauthorised'],
-    [answer(200), null],
+    [{ status: null }, 'Something went wrong! Please check your internet connection.'],
+    [{ status: 500, data: { title: 'boom' } }, 'Something went wrong on server!'],
+    [{ status: 401, data: { error: 'Unauthorised' } }, 'Unauthorised'],
+    [{ status: 200 }, null],
   ])('a failed answer ends the operation with its text (%#)', async (failed, text) => {
-    expect((await run(selfRegister as Effect, failed)).put).toEqual([
+    expect((await runEffect(selfRegister, 'selfRegister', {}, failed)).put).toEqual([
       SignUpActions.selfRegistrationFailure(text),
     ]);
   });
@@ -111,7 +99,10 @@ describe('sign-up effects', () => {
       FirstName: 'A',
       LastName: 'B',
     });
-    const { calls } = await run(selfOtp as Effect, answer(200, { responseCode: '200' }), request);
-    expect(calls).toEqual([[request.payload]]);
+    const { call } = await runEffect(selfOtp, 'selfOtp', request, {
+      status: 200,
+      data: { responseCode: '200' },
+    });
+    expect(call.mock.calls).toEqual([[request.payload]]);
   });
 });

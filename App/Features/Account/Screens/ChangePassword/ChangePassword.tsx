@@ -1,7 +1,8 @@
 import React, { type Ref } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { FormStyles } from '../../../../Theme/FormStyles';
 import { Banner, type BannerHandle, type BannerRecord } from '../../../../Widgets/Banner';
+import { FormButton } from '../../../../Widgets/FormButton';
 import { FullScreenLoader } from '../../../../Widgets/FullScreenLoader';
 import { Header } from '../../../../Widgets/Header';
 import { KeyboardAwareScroll } from '../../../../Widgets/KeyboardAwareScroll';
@@ -42,7 +43,7 @@ export default function ChangePassword({
             <Text style={FormStyles.label}>{field.label}</Text>
             <SecureInput
               testID={field.testID}
-              style={styles.bordered}
+              style={FormStyles.bordered}
               placeholder={field.label}
               returnKeyType="next"
               value={props[field.key]}
@@ -50,14 +51,7 @@ export default function ChangePassword({
             />
           </View>
         ))}
-        <Pressable
-          testID="change-password-submit"
-          role="button"
-          style={FormStyles.button}
-          onPress={props.onSubmit}
-        >
-          <Text style={FormStyles.buttonText}>Submit</Text>
-        </Pressable>
+        <FormButton title="Submit" testID="change-password-submit" onPress={props.onSubmit} />
       </KeyboardAwareScroll>
       <Banner ref={bannerRef} closeInterval={3000} onClose={props.onCloseDropdownAlert} />
     </View>

@@ -5,5 +5,4 @@ import { Colors } from '../../../../Theme/Colors';
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
   form: { paddingHorizontal: 16, paddingTop: 16 },
-  bordered: { borderWidth: 1, borderColor: Colors.lightGrey },
 });

@@ -1,11 +1,13 @@
 import React, { type Ref } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { FormStyles } from '../../../../Theme/FormStyles';
 import { Banner, type BannerHandle, type BannerRecord } from '../../../../Widgets/Banner';
+import { PinInput } from '../../../../Widgets/CodeInput';
+import { FormButton } from '../../../../Widgets/FormButton';
 import { FullScreenLoader } from '../../../../Widgets/FullScreenLoader';
 import { Header } from '../../../../Widgets/Header';
 import { KeyboardAwareScroll } from '../../../../Widgets/KeyboardAwareScroll';
-import { SecureInput } from '../../../../Widgets/SecureInput';
+import { OtpStep } from '../../../../Widgets/OtpStep';
 import styles from './styles';
 
 export type ChangePinField = 'otp' | 'pin' | 'confirmPin';
@@ -34,60 +36,36 @@ export default function ChangePin({ bannerRef, ...props }: ChangePinProps): Reac
         {props.showChangePinFields ? (
           <>
             <Text style={FormStyles.label}>PIN</Text>
-            <SecureInput
+            <PinInput
               testID="change-pin-pin"
-              style={styles.bordered}
               placeholder="Enter PIN"
-              keyboardType="number-pad"
-              maxLength={4}
               returnKeyType="next"
               value={props.pin}
               onChangeText={(text) => props.onStateChange('pin', text)}
             />
             <Text style={FormStyles.label}>Confirm PIN</Text>
-            <SecureInput
+            <PinInput
               testID="change-pin-confirm"
-              style={styles.bordered}
               placeholder="Enter Confirm PIN"
-              keyboardType="number-pad"
-              maxLength={4}
               returnKeyType="next"
               value={props.confirmPin}
               onChangeText={(text) => props.onStateChange('confirmPin', text)}
             />
-            <Pressable
-              testID="change-pin-submit"
-              role="button"
-              style={FormStyles.button}
-              onPress={props.onSubmit}
-            >
-              <Text style={FormStyles.buttonText}>Submit</Text>
-            </Pressable>
+            <FormButton title="Submit" testID="change-pin-submit" onPress={props.onSubmit} />
           </>
         ) : (
-          <>
-            <Text style={styles.text}>Please Enter OTP sent to your Phone Number/Email</Text>
-            <SecureInput
-              testID="change-pin-otp"
-              style={styles.bordered}
-              placeholder="Enter OTP"
-              keyboardType="number-pad"
-              returnKeyType="next"
-              value={props.otp}
-              onChangeText={(text) => props.onStateChange('otp', text)}
-            />
-            <Pressable testID="change-pin-resend" role="link" onPress={props.resendOtp}>
-              <Text style={styles.link}>Resend OTP</Text>
-            </Pressable>
-            <Pressable
-              testID="change-pin-verify"
-              role="button"
-              style={FormStyles.button}
-              onPress={props.onVerify}
-            >
-              <Text style={FormStyles.buttonText}>Verify</Text>
-            </Pressable>
-          </>
+          <OtpStep
+            prompt="Please Enter OTP sent to your Phone Number/Email"
+            code={{
+              testID: 'change-pin-otp',
+              placeholder: 'Enter OTP',
+              returnKeyType: 'next',
+              value: props.otp,
+              onChangeText: (text) => props.onStateChange('otp', text),
+            }}
+            resend={{ testID: 'change-pin-resend', onPress: props.resendOtp }}
+            verify={{ title: 'Verify', testID: 'change-pin-verify', onPress: props.onVerify }}
+          />
         )}
       </KeyboardAwareScroll>
       <Banner ref={bannerRef} closeInterval={2000} onClose={props.onCloseDropdownAlert} />

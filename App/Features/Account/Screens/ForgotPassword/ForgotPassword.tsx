@@ -1,8 +1,9 @@
 import React, { type Ref } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import { Colors } from '../../../../Theme/Colors';
 import { FormStyles } from '../../../../Theme/FormStyles';
 import { Banner, type BannerHandle } from '../../../../Widgets/Banner';
+import { FormButton } from '../../../../Widgets/FormButton';
 import { FullScreenLoader } from '../../../../Widgets/FullScreenLoader';
 import { Header } from '../../../../Widgets/Header';
 import { KeyboardAwareScroll } from '../../../../Widgets/KeyboardAwareScroll';
@@ -29,7 +30,7 @@ export default function ForgotPassword({
         <Text style={FormStyles.label}>Email/Phone Number</Text>
         <TextInput
           testID="forgot-identifier"
-          style={[FormStyles.input, styles.bordered]}
+          style={[FormStyles.input, FormStyles.bordered]}
           placeholder="Email/ Phone Number"
           placeholderTextColor={Colors.placeholderColor}
           autoCapitalize="none"
@@ -38,14 +39,7 @@ export default function ForgotPassword({
           value={props.emailOrPhoneNumber}
           onChangeText={(text) => props.onStateChange('emailOrPhoneNumber', text)}
         />
-        <Pressable
-          testID="forgot-submit"
-          role="button"
-          style={FormStyles.button}
-          onPress={props.onSubmit}
-        >
-          <Text style={FormStyles.buttonText}>Submit</Text>
-        </Pressable>
+        <FormButton title="Submit" testID="forgot-submit" onPress={props.onSubmit} />
       </KeyboardAwareScroll>
       <Banner ref={bannerRef} />
     </View>

@@ -1,11 +1,10 @@
 import React, { type Ref } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { FormStyles } from '../../../../Theme/FormStyles';
+import { View } from 'react-native';
 import { Banner, type BannerHandle } from '../../../../Widgets/Banner';
 import { FullScreenLoader } from '../../../../Widgets/FullScreenLoader';
 import { Header } from '../../../../Widgets/Header';
 import { KeyboardAwareScroll } from '../../../../Widgets/KeyboardAwareScroll';
-import { SecureInput } from '../../../../Widgets/SecureInput';
+import { OtpStep } from '../../../../Widgets/OtpStep';
 import styles from './styles';
 
 export type ForgotPasswordSecondProps = {
@@ -29,29 +28,20 @@ export default function ForgotPasswordSecond({
       <Header headerTitle="Verify Otp" onBackButtonPress={props.onBackButtonPress} />
       <FullScreenLoader loading={props.fetching} />
       <KeyboardAwareScroll contentContainerStyle={styles.form}>
-        <Text style={styles.text}>Please Enter OTP send on your registered Email/Phone Number</Text>
-        <SecureInput
-          testID="forgot-otp"
-          style={styles.bordered}
-          placeholder="Enter Otp"
-          keyboardType="number-pad"
-          returnKeyType="next"
-          value={props.otp}
-          visible={props.isPasswordVisible}
-          onToggleVisible={props.togglShowPassword}
-          onChangeText={(text) => props.onStateChange('otp', text)}
+        <OtpStep
+          prompt="Please Enter OTP send on your registered Email/Phone Number"
+          code={{
+            testID: 'forgot-otp',
+            placeholder: 'Enter Otp',
+            returnKeyType: 'next',
+            value: props.otp,
+            visible: props.isPasswordVisible,
+            onToggleVisible: props.togglShowPassword,
+            onChangeText: (text) => props.onStateChange('otp', text),
+          }}
+          resend={{ testID: 'forgot-resend', onPress: props.resendOtp }}
+          verify={{ title: 'Verify OTP', testID: 'forgot-verify', onPress: props.onSubmit }}
         />
-        <Pressable testID="forgot-resend" role="link" onPress={props.resendOtp}>
-          <Text style={styles.link}>Resend OTP</Text>
-        </Pressable>
-        <Pressable
-          testID="forgot-verify"
-          role="button"
-          style={FormStyles.button}
-          onPress={props.onSubmit}
-        >
-          <Text style={FormStyles.buttonText}>Verify OTP</Text>
-        </Pressable>
       </KeyboardAwareScroll>
       <Banner ref={bannerRef} />
     </View>

@@ -1,7 +1,8 @@
 import React, { type Ref } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { FormStyles } from '../../../../Theme/FormStyles';
 import { Banner, type BannerHandle, type BannerRecord } from '../../../../Widgets/Banner';
+import { FormButton } from '../../../../Widgets/FormButton';
 import { FullScreenLoader } from '../../../../Widgets/FullScreenLoader';
 import { Header } from '../../../../Widgets/Header';
 import { KeyboardAwareScroll } from '../../../../Widgets/KeyboardAwareScroll';
@@ -33,7 +34,7 @@ export default function ForgotPasswordThird({
         <Text style={FormStyles.label}>New Password</Text>
         <SecureInput
           testID="reset-newPassword"
-          style={styles.bordered}
+          style={FormStyles.bordered}
           placeholder="Enter New Password"
           returnKeyType="next"
           value={props.newPassword}
@@ -42,20 +43,13 @@ export default function ForgotPasswordThird({
         <Text style={FormStyles.label}>Confirm Password</Text>
         <SecureInput
           testID="reset-confirmPassword"
-          style={styles.bordered}
+          style={FormStyles.bordered}
           placeholder="Enter Connfirm Password"
           returnKeyType="next"
           value={props.confirmPassword}
           onChangeText={(text) => props.onStateChange('confirmPassword', text)}
         />
-        <Pressable
-          testID="reset-submit"
-          role="button"
-          style={FormStyles.button}
-          onPress={props.onSubmit}
-        >
-          <Text style={FormStyles.buttonText}>Reset Password</Text>
-        </Pressable>
+        <FormButton title="Reset Password" testID="reset-submit" onPress={props.onSubmit} />
       </KeyboardAwareScroll>
       <Banner ref={bannerRef} closeInterval={3000} onClose={props.onCloseDropdownAlert} />
     </View>

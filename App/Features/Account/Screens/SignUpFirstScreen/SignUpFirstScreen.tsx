@@ -1,29 +1,20 @@
 import React, { type Ref } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import { Colors } from '../../../../Theme/Colors';
 import { FormStyles } from '../../../../Theme/FormStyles';
 import { Banner, type BannerHandle } from '../../../../Widgets/Banner';
+import { FormButton } from '../../../../Widgets/FormButton';
 import { FullScreenLoader } from '../../../../Widgets/FullScreenLoader';
 import { Header } from '../../../../Widgets/Header';
 import { KeyboardAwareScroll } from '../../../../Widgets/KeyboardAwareScroll';
 import { PhoneInput } from '../../../../Widgets/PhoneInput';
 import { RadioGroup, type RadioOption } from '../../../../Widgets/RadioGroup';
 import { SecureInput } from '../../../../Widgets/SecureInput';
-import type { SubscriberType } from '../../State/SignUpSlice';
+import type { SignUpFirstData, SubscriberType } from '../../State/SignUpSlice';
 import styles from './styles';
 
-export type SignUpFirstForm = {
-  radioButtonValue: SubscriberType;
-  organisationName: string;
-  firstName: string;
-  lastName: string;
-  email: string;
-  mobileCode: string;
-  phoneNumber: string;
-  password: string;
-  confirmPassword: string;
-  pin: string;
-  confirmPin: string;
+/** The record the step saves, with whether each secret shows. */
+export type SignUpFirstForm = SignUpFirstData & {
   isPasswordVisible: boolean;
   isConfirmPasswordVisible: boolean;
   isPinVisible: boolean;
@@ -79,7 +70,7 @@ function PlainField({
       <Text style={FormStyles.label}>{label}</Text>
       <TextInput
         testID={`signup-${field}`}
-        style={[FormStyles.input, styles.bordered]}
+        style={[FormStyles.input, FormStyles.bordered]}
         placeholder={placeholder}
         placeholderTextColor={Colors.placeholderColor}
         autoCapitalize="none"
@@ -108,7 +99,7 @@ export default function SignUpFirstScreen({
     return (
       <SecureInput
         testID={`signup-${field}`}
-        style={styles.bordered}
+        style={FormStyles.bordered}
         placeholder={placeholder}
         value={form[field]}
         visible={visible}
@@ -170,7 +161,7 @@ export default function SignUpFirstScreen({
           testID="signup-phoneNumber"
           countryPickerTestID="signup-country"
           defaultCountry="SL"
-          style={[FormStyles.phoneInput, styles.bordered]}
+          style={[FormStyles.phoneInput, FormStyles.bordered]}
           value={form.phoneNumber}
           onChangeText={(text) => props.onStateChange('phoneNumber', text)}
           onChangeFormattedText={props.onChangeFormattedText}
@@ -190,14 +181,7 @@ export default function SignUpFirstScreen({
         <Text style={styles.note}>* Used for making payment</Text>
         <Text style={FormStyles.label}>Confirm PIN</Text>
         {secure('confirmPin', 'Confirm PIN', form.isConfirmPinVisible, props.toggleShowConfirmPin)}
-        <Pressable
-          testID="signup-save"
-          role="button"
-          style={FormStyles.button}
-          onPress={props.onSaveAndNext}
-        >
-          <Text style={FormStyles.buttonText}>Save and Next</Text>
-        </Pressable>
+        <FormButton title="Save and Next" testID="signup-save" onPress={props.onSaveAndNext} />
       </KeyboardAwareScroll>
       <Banner ref={bannerRef} />
     </View>

@@ -6,6 +6,5 @@ export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
   form: { paddingHorizontal: 16, paddingBottom: 32 },
   typeRow: { marginTop: 8 },
-  bordered: { borderWidth: 1, borderColor: Colors.lightGrey },
   note: { color: Colors.error, fontSize: Fonts.small, marginTop: 4 },
 });

@@ -1,8 +1,9 @@
 import React, { type Ref } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import { Colors } from '../../../../Theme/Colors';
 import { FormStyles } from '../../../../Theme/FormStyles';
 import { Banner, type BannerHandle, type BannerRecord } from '../../../../Widgets/Banner';
+import { FormButton } from '../../../../Widgets/FormButton';
 import { FullScreenLoader } from '../../../../Widgets/FullScreenLoader';
 import { Header } from '../../../../Widgets/Header';
 import { KeyboardAwareScroll } from '../../../../Widgets/KeyboardAwareScroll';
@@ -54,7 +55,7 @@ export default function SignUpThirdScreen({
         <Text style={FormStyles.label}>Bank Account Number</Text>
         <TextInput
           testID="signup-bankAccountNumber"
-          style={[FormStyles.input, styles.bordered]}
+          style={[FormStyles.input, FormStyles.bordered]}
           placeholder="Bank Account Number"
           placeholderTextColor={Colors.placeholderColor}
           keyboardType="numeric"
@@ -77,7 +78,7 @@ export default function SignUpThirdScreen({
             <Text style={FormStyles.label}>Enter Amount for using 1FA</Text>
             <TextInput
               testID="signup-amount"
-              style={[FormStyles.input, FormStyles.readOnlyInput, styles.bordered]}
+              style={[FormStyles.input, FormStyles.readOnlyInput, FormStyles.bordered]}
               placeholder="Enter Amount for using 1FA"
               placeholderTextColor={Colors.placeholderColor}
               keyboardType="numeric"
@@ -90,14 +91,7 @@ export default function SignUpThirdScreen({
             </Text>
           </>
         ) : null}
-        <Pressable
-          testID="signup-submit"
-          role="button"
-          style={FormStyles.button}
-          onPress={props.onSubmit}
-        >
-          <Text style={FormStyles.buttonText}>Submit</Text>
-        </Pressable>
+        <FormButton title="Submit" testID="signup-submit" onPress={props.onSubmit} />
       </KeyboardAwareScroll>
       <Banner ref={bannerRef} closeInterval={3000} onClose={props.onCloseDropdownAlert} />
     </View>

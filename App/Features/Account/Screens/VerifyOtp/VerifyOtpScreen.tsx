@@ -1,11 +1,10 @@
 import React, { type Ref } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { FormStyles } from '../../../../Theme/FormStyles';
+import { View } from 'react-native';
 import { Banner, type BannerHandle } from '../../../../Widgets/Banner';
 import { FullScreenLoader } from '../../../../Widgets/FullScreenLoader';
 import { Header } from '../../../../Widgets/Header';
 import { KeyboardAwareScroll } from '../../../../Widgets/KeyboardAwareScroll';
-import { SecureInput } from '../../../../Widgets/SecureInput';
+import { OtpStep } from '../../../../Widgets/OtpStep';
 import styles from './styles';
 
 export type VerifyOtpScreenProps = {
@@ -27,26 +26,18 @@ export default function VerifyOtpScreen({
       <Header headerTitle="Verify OTP" onBackButtonPress={props.onBackButtonPress} />
       <FullScreenLoader loading={props.fetching} />
       <KeyboardAwareScroll contentContainerStyle={styles.form}>
-        <Text style={styles.text}>Please Enter OTP sent on your registered Email/Phone Number</Text>
-        <SecureInput
-          testID="verify-otp-code"
-          style={styles.bordered}
-          placeholder="Enter Otp"
-          keyboardType="number-pad"
-          value={props.otp}
-          onChangeText={(text) => props.onStateChange('otp', text)}
+        <OtpStep
+          prompt="Please Enter OTP sent on your registered Email/Phone Number"
+          promptStyle={styles.prompt}
+          code={{
+            testID: 'verify-otp-code',
+            placeholder: 'Enter Otp',
+            value: props.otp,
+            onChangeText: (text) => props.onStateChange('otp', text),
+          }}
+          resend={{ testID: 'verify-otp-resend', onPress: props.resendOtp }}
+          verify={{ title: 'Verify OTP', testID: 'verify-otp-submit', onPress: props.onSubmit }}
         />
-        <Pressable testID="verify-otp-resend" role="link" onPress={props.resendOtp}>
-          <Text style={styles.link}>Resend OTP</Text>
-        </Pressable>
-        <Pressable
-          testID="verify-otp-submit"
-          role="button"
-          style={FormStyles.button}
-          onPress={props.onSubmit}
-        >
-          <Text style={FormStyles.buttonText}>Verify OTP</Text>
-        </Pressable>
       </KeyboardAwareScroll>
       <Banner ref={bannerRef} />
     </View>

@@ -1,26 +1,12 @@
 import { rootReducer } from '../../../../Frame/rootReducer';
+import { savedSignUp as record } from '../../../../testing/signUpRecord';
 import SignUpActions, {
   INITIAL_STATE,
   reducer,
   SignUpTypes,
   withoutSecrets,
-  type SignUpFirstData,
   type SignUpState,
 } from '../SignUpSlice';
-
-const record: SignUpFirstData = {
-  organisationName: '',
-  firstName: 'Adama',
-  lastName: 'Jalloh',
-  email: '',
-  mobileCode: '232',
-  phoneNumber: '76123456',
-  password: 'pw-secret',
-  confirmPassword: 'pw-secret',
-  pin: '1234',
-  confirmPin: '1234',
-  radioButtonValue: 'Individual',
-};
 
 const run = (...actions: { type: string }[]): SignUpState =>
   actions.reduce<SignUpState>((state, action) => reducer(state, action), INITIAL_STATE);

@@ -1,7 +1,5 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { bindByRole } from '../../../../Frame/bind';
-import { rootReducer } from '../../../../Frame/rootReducer';
 import type { ApiAnswer, ApiClient } from '../../../../Services/ApiClient';
 import { makeToken, profileOf } from '../../../../testing/tokens';
 import LoginActions from '../../../Account/State/LoginSlice';
@@ -17,6 +15,7 @@ import {
   getTopupHistory,
   getTransactions,
 } from '../TransactionsEffects';
+import { recordingStore } from '../../../../testing/recordingStore';
 import { runEffect, type Effect } from '../../../../testing/runEffect';
 
 const ask = { UserId: 7, PageNumber: 2, PerPage: 10 };
@@ -106,19 +105,7 @@ describe('transactions effects', () => {
 describe('the cash top-up list binding', () => {
   function harness(role: string, api: Partial<ApiClient>) {
     const saga = createSagaMiddleware();
-    const seen: string[] = [];
-    const recorder: Middleware = () => (next) => (action) => {
-      seen.push((action as { type: string }).type);
-      return next(action);
-    };
-    const store = configureStore({
-      reducer: rootReducer,
-      middleware: (getDefault) =>
-        getDefault({ thunk: false, immutableCheck: false, serializableCheck: false }).concat(
-          saga,
-          recorder,
-        ),
-    });
+    const { store, dispatched } = recordingStore({ middleware: [saga] });
     store.dispatch(LoginActions.loginSuccess({ message: 'ok', jwt: makeToken(profileOf(role)) }));
     saga.run(function* root() {
       yield bindByRole(
@@ -127,7 +114,7 @@ describe('the cash top-up list binding', () => {
         api as ApiClient,
       );
     });
-    return { store, seen };
+    return { store, seen: () => dispatched.map((action) => action.type) };
   }
   const answer = async (): Promise<ApiAnswer> => ({
     ok: true,
@@ -163,7 +150,7 @@ describe('the cash top-up list binding', () => {
     const { store, seen } = harness('Merchant', api);
     store.dispatch(TransactionsActions.cashTopUpListRequest(ask));
     await flush();
-    expect(seen).toEqual(expect.arrayContaining(['ERROR', 'CASH_TOP_UP_LIST_FAILURE']));
+    expect(seen()).toEqual(expect.arrayContaining(['ERROR', 'CASH_TOP_UP_LIST_FAILURE']));
     expect(store.getState().transactions.fetching).toBe(false);
     store.dispatch(TransactionsActions.cashTopUpListRequest(ask));
     await flush();

@@ -1,13 +1,12 @@
 import React, { type Ref } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { FormStyles } from '../../../../Theme/FormStyles';
-import { Banner, type BannerHandle, type BannerRecord } from '../../../../Widgets/Banner';
+import type { BannerHandle, BannerRecord } from '../../../../Widgets/Banner';
+import { OtpInput } from '../../../../Widgets/CodeInput';
+import { FormButton, TextLink } from '../../../../Widgets/FormButton';
 import { formatNumberVariables } from '../../../../Widgets/formatNumberVariables';
-import { FullScreenLoader } from '../../../../Widgets/FullScreenLoader';
-import { Header } from '../../../../Widgets/Header';
-import { KeyboardAwareScroll } from '../../../../Widgets/KeyboardAwareScroll';
 import { RadioGroup, type RadioOption } from '../../../../Widgets/RadioGroup';
-import { SecureInput } from '../../../../Widgets/SecureInput';
+import { MakePaymentStep, PaymentDetail } from '../MakePaymentStep';
 import styles from './styles';
 
 export type PaymentMethod = 0 | 1;
@@ -39,72 +38,65 @@ export default function MakePaymentThirdScreen({
 }: MakePaymentThirdScreenProps): React.JSX.Element {
   const byBank = props.radioButtonValue === 0;
   return (
-    <View style={styles.screen}>
-      <Header headerTitle="Pay Kavelobills" onBackButtonPress={props.onBackButtonPress} />
-      <FullScreenLoader loading={props.fetching} />
-      <KeyboardAwareScroll contentContainerStyle={styles.form}>
-        <Text style={FormStyles.sectionHeading}>Payment Details</Text>
-        <Text style={styles.detail} testID="make-payment-confirm-to">
-          {`Payment To - ${props.merchant}`}
-        </Text>
-        <Text style={styles.detail} testID="make-payment-form-no">
-          {`Form No. - ${props.productId}`}
-        </Text>
-        <Text style={styles.detail} testID="make-payment-confirm-amount">
-          {`Amount - Le ${formatNumberVariables(props.amount) ?? ''}`}
-        </Text>
-        {byBank ? (
-          <Text style={styles.detail} testID="make-payment-fees">
-            {`Kavelo Fees - Le ${formatNumberVariables(props.fees) ?? ''}`}
+    <MakePaymentStep
+      fetching={props.fetching}
+      bannerRef={bannerRef}
+      onBackButtonPress={props.onBackButtonPress}
+      closeInterval={2000}
+      onCloseDropdownAlert={props.onCloseDropdownAlert}
+    >
+      <Text style={FormStyles.sectionHeading}>Payment Details</Text>
+      <PaymentDetail testID="make-payment-confirm-to">
+        {`Payment To - ${props.merchant}`}
+      </PaymentDetail>
+      <PaymentDetail testID="make-payment-form-no">{`Form No. - ${props.productId}`}</PaymentDetail>
+      <PaymentDetail testID="make-payment-confirm-amount">
+        {`Amount - Le ${formatNumberVariables(props.amount) ?? ''}`}
+      </PaymentDetail>
+      {byBank ? (
+        <PaymentDetail testID="make-payment-fees">
+          {`Kavelo Fees - Le ${formatNumberVariables(props.fees) ?? ''}`}
+        </PaymentDetail>
+      ) : null}
+      {props.isTwoFactor ? (
+        <>
+          <Text style={FormStyles.label}>OTP</Text>
+          <OtpInput
+            testID="make-payment-otp"
+            placeholder="Enter OTP"
+            returnKeyType="next"
+            value={props.otp}
+            onChangeText={(text) => props.onStateChange('otp', text)}
+          />
+          <Text style={styles.note}>
+            * we have sent you an OTP on your registered mobile number / email
           </Text>
-        ) : null}
-        {props.isTwoFactor ? (
-          <>
-            <Text style={FormStyles.label}>OTP</Text>
-            <SecureInput
-              testID="make-payment-otp"
-              style={styles.bordered}
-              placeholder="Enter OTP"
-              keyboardType="number-pad"
-              returnKeyType="next"
-              value={props.otp}
-              onChangeText={(text) => props.onStateChange('otp', text)}
-            />
-            <Text style={styles.note}>
-              * we have sent you an OTP on your registered mobile number / email
-            </Text>
-            <Pressable testID="make-payment-resend" role="link" onPress={props.resendOtp}>
-              <Text style={styles.link}>Resend OTP</Text>
-            </Pressable>
-          </>
-        ) : null}
-        <RadioGroup
-          testID="make-payment-method"
-          style={styles.methods}
-          options={props.radioButtons}
-          selectedValue={props.radioButtonValue}
-          onSelect={(value) => props.onChangeRadioButtonValue(value)}
-        />
-        {byBank ? (
-          <>
-            <Text style={styles.detail} testID="make-payment-bank">
-              {`Bank NAme - ${props.bankName}`}
-            </Text>
-            <Text style={styles.detail} testID="make-payment-account">
-              {`Account Name - ${props.bban}`}
-            </Text>
-          </>
-        ) : null}
-        <Pressable
-          testID="make-payment-submit"
-          role="button"
-          style={FormStyles.button}
-          onPress={props.onSubmit}
-        >
-          <Text style={FormStyles.buttonText}>Submit</Text>
-        </Pressable>
-      </KeyboardAwareScroll>
-      <Banner ref={bannerRef} closeInterval={2000} onClose={props.onCloseDropdownAlert} />
-    </View>
+          <TextLink
+            title="Resend OTP"
+            testID="make-payment-resend"
+            onPress={props.resendOtp}
+            textStyle={styles.resend}
+          />
+        </>
+      ) : null}
+      <RadioGroup
+        testID="make-payment-method"
+        style={styles.methods}
+        options={props.radioButtons}
+        selectedValue={props.radioButtonValue}
+        onSelect={(value) => props.onChangeRadioButtonValue(value)}
+      />
+      {byBank ? (
+        <>
+          <PaymentDetail testID="make-payment-bank">
+            {`Bank NAme - ${props.bankName}`}
+          </PaymentDetail>
+          <PaymentDetail testID="make-payment-account">
+            {`Account Name - ${props.bban}`}
+          </PaymentDetail>
+        </>
+      ) : null}
+      <FormButton title="Submit" testID="make-payment-submit" onPress={props.onSubmit} />
+    </MakePaymentStep>
   );
 }

@@ -3,11 +3,8 @@ import { Colors } from '../../../../Theme/Colors';
 import { Fonts } from '../../../../Theme/Fonts';
 
 export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.snow },
-  form: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 120 },
-  bordered: { borderWidth: 1, borderColor: Colors.lightGrey },
-  detail: { color: Colors.black, fontSize: Fonts.regular, marginTop: 8 },
   note: { color: Colors.grey, fontSize: Fonts.small, marginTop: 6 },
-  link: { color: Colors.lightBlue, fontSize: Fonts.regular, alignSelf: 'flex-end', marginTop: 8 },
+  // Closer to the note above than a form's other links.
+  resend: { marginTop: 8 },
   methods: { marginTop: 16 },
 });

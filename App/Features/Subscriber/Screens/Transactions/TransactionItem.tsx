@@ -22,6 +22,21 @@ function amountColor(status: string): string {
   return statusColors.other;
 }
 
+// The detail lines in order; an optional one is left out when its field is empty.
+const DETAILS: readonly {
+  label: string;
+  field: keyof TransactionRecord;
+  part: string;
+  optional: boolean;
+}[] = [
+  { label: 'Payment From:   ', field: 'paymentFrom', part: 'from', optional: false },
+  { label: 'Payment Using:   ', field: 'paymentMethod', part: 'using', optional: true },
+  { label: 'Payment Type:   ', field: 'paymentType', part: 'type', optional: true },
+  { label: 'Fees:   ', field: 'feesAmount', part: 'fees', optional: false },
+  { label: 'Product Id:   ', field: 'productId', part: 'product', optional: true },
+  { label: 'Transaction Id:   ', field: 'referenceId', part: 'reference', optional: false },
+];
+
 function Detail({ label, value, testID }: { label: string; value: unknown; testID: string }) {
   return (
     <Text style={styles.detailLine} testID={testID}>
@@ -78,38 +93,14 @@ function TransactionItem({ item }: Props): React.JSX.Element {
       </View>
       {expanded ? (
         <View style={styles.details} testID={`transaction-${id}-details`}>
-          <Detail
-            label="Payment From:   "
-            value={item.paymentFrom}
-            testID={`transaction-${id}-from`}
-          />
-          {present(item.paymentMethod) ? (
+          {DETAILS.filter((line) => !line.optional || present(item[line.field])).map((line) => (
             <Detail
-              label="Payment Using:   "
-              value={item.paymentMethod}
-              testID={`transaction-${id}-using`}
+              key={line.part}
+              label={line.label}
+              value={item[line.field]}
+              testID={`transaction-${id}-${line.part}`}
             />
-          ) : null}
-          {present(item.paymentType) ? (
-            <Detail
-              label="Payment Type:   "
-              value={item.paymentType}
-              testID={`transaction-${id}-type`}
-            />
-          ) : null}
-          <Detail label="Fees:   " value={item.feesAmount} testID={`transaction-${id}-fees`} />
-          {present(item.productId) ? (
-            <Detail
-              label="Product Id:   "
-              value={item.productId}
-              testID={`transaction-${id}-product`}
-            />
-          ) : null}
-          <Detail
-            label="Transaction Id:   "
-            value={item.referenceId}
-            testID={`transaction-${id}-reference`}
-          />
+          ))}
         </View>
       ) : null}
     </View>

@@ -16,6 +16,16 @@ const stateWith = (fields: Partial<TransactionsState>): TransactionsState => ({
   ...fields,
 });
 
+// The super agent's page setter, reset and fields, which the agent's list uses too.
+const SUPER_AGENT_FIELDS = [
+  (page: number) =>
+    TransactionsActions.setSuperAgentTransactionPageNo({ superAgentTransactionPageNo: page }),
+  () => TransactionsActions.setSuperAgentTransactions({}),
+  'superAgentTransactionsList',
+  'superAgentTransactionPageNo',
+  'superAgentTransactionsTotalPage',
+] as const;
+
 // Each list: its success and failure creators, page setter and reset, and its three fields.
 const LISTS = [
   [
@@ -75,23 +85,13 @@ const LISTS = [
     'super agent',
     TransactionsActions.superAgentTransactionSuccess,
     TransactionsActions.superAgentTransactionFailure,
-    (page: number) =>
-      TransactionsActions.setSuperAgentTransactionPageNo({ superAgentTransactionPageNo: page }),
-    () => TransactionsActions.setSuperAgentTransactions({}),
-    'superAgentTransactionsList',
-    'superAgentTransactionPageNo',
-    'superAgentTransactionsTotalPage',
+    ...SUPER_AGENT_FIELDS,
   ],
   [
     "agent (shares the super agent's fields)",
     TransactionsActions.subAgentTransactionSuccess,
     TransactionsActions.subAgentTransactionFailure,
-    (page: number) =>
-      TransactionsActions.setSuperAgentTransactionPageNo({ superAgentTransactionPageNo: page }),
-    () => TransactionsActions.setSuperAgentTransactions({}),
-    'superAgentTransactionsList',
-    'superAgentTransactionPageNo',
-    'superAgentTransactionsTotalPage',
+    ...SUPER_AGENT_FIELDS,
   ],
 ] as const;
 

@@ -1,19 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { banner, settle } from '../../../../../testing/banner';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import Actions from '../../../State/ChangePasswordSlice';
 import { INITIAL_STATE as LOGIN } from '../../../State/LoginSlice';
 import ChangePasswordContainer from '../ChangePasswordContainer';
-
-async function settle(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-const banner = () => [
-  screen.queryByTestId('banner-title')?.props.children,
-  screen.queryByTestId('banner-message')?.props.children,
-];
 
 function setup() {
   return renderScreen(ChangePasswordContainer, {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { banner, settle } from '../../../../../testing/banner';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import { makeToken, profileOf } from '../../../../../testing/tokens';
 import Actions from '../../../State/ChangePinSlice';
@@ -7,17 +8,6 @@ import LoginActions, {
   reducer as loginReducer,
 } from '../../../State/LoginSlice';
 import ChangePinContainer from '../ChangePinContainer';
-
-async function settle(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-const banner = () => [
-  screen.queryByTestId('banner-title')?.props.children,
-  screen.queryByTestId('banner-message')?.props.children,
-];
 
 function setup(role = 'Subscriber') {
   const login = loginReducer(

@@ -1,18 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { banner, settle } from '../../../../../testing/banner';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import ForgotPasswordActions from '../../../State/ForgotPasswordSlice';
 import ForgotPasswordContainer from '../ForgotPasswordContainer';
-
-const bannerText = () => [
-  screen.queryByTestId('banner-title')?.props.children,
-  screen.queryByTestId('banner-message')?.props.children,
-];
-
-async function settle(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 describe('forgotten password: the identifier', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -22,7 +12,7 @@ describe('forgotten password: the identifier', () => {
     const { dispatched } = renderScreen(ForgotPasswordContainer);
     fireEvent.press(screen.getByTestId('forgot-submit'));
     await settle(10);
-    expect(bannerText()).toEqual(['Error', 'Please enter Email/Phone Number']);
+    expect(banner()).toEqual(['Error', 'Please enter Email/Phone Number']);
     expect(dispatched).toEqual([]);
   });
 
@@ -55,7 +45,7 @@ describe('forgotten password: the identifier', () => {
       [undefined, undefined],
       'route:ForgotPasswordSecondScreen',
     ],
-  ])('%s', async (_case, answer, banner, route) => {
+  ])('%s', async (_case, answer, shown, route) => {
     const { store } = renderScreen(ForgotPasswordContainer, {
       routes: ['ForgotPasswordSecondScreen'],
     });
@@ -64,7 +54,7 @@ describe('forgotten password: the identifier', () => {
       store.dispatch(answer);
     });
     await settle(10);
-    expect(bannerText()).toEqual(banner);
+    expect(banner()).toEqual(shown);
     expect(screen.queryByTestId('route')?.props.children ?? null).toBe(route);
   });
 });

@@ -1,18 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { banner, settle } from '../../../../../testing/banner';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import ForgotPasswordActions, { INITIAL_STATE } from '../../../State/ForgotPasswordSlice';
 import ForgotPasswordSecondContainer from '../ForgotPasswordSecondContainer';
-
-const bannerText = () => [
-  screen.queryByTestId('banner-title')?.props.children,
-  screen.queryByTestId('banner-message')?.props.children,
-];
-
-async function settle(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const setup = () =>
   renderScreen(ForgotPasswordSecondContainer, {
@@ -35,7 +25,7 @@ describe('forgotten password: the code check', () => {
     const { dispatched } = setup();
     fireEvent.press(screen.getByTestId('forgot-verify'));
     await settle(10);
-    expect(bannerText()).toEqual(['Error', 'Please enter OTP']);
+    expect(banner()).toEqual(['Error', 'Please enter OTP']);
     expect(dispatched).toEqual([]);
 
     const code = () => screen.getByTestId('forgot-otp');
@@ -60,7 +50,7 @@ describe('forgotten password: the code check', () => {
       store.dispatch(ForgotPasswordActions.sendOtpSuccess('sent'));
     });
     await settle(10);
-    expect(bannerText()).toEqual(['Success', 'sent']);
+    expect(banner()).toEqual(['Success', 'sent']);
     expect(screen.queryByTestId('route')).toBeNull();
   });
 
@@ -73,7 +63,7 @@ describe('forgotten password: the code check', () => {
       store.dispatch(ForgotPasswordActions.forgotPasswordVerifyOtpFailure('Invalid OTP'));
     });
     await settle(10);
-    expect(bannerText()).toEqual(['Error', 'Invalid OTP']);
+    expect(banner()).toEqual(['Error', 'Invalid OTP']);
     expect(screen.queryByTestId('route')).toBeNull();
     act(() => {
       store.dispatch(

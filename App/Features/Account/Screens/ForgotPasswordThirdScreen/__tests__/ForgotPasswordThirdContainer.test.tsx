@@ -1,18 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { banner, settle } from '../../../../../testing/banner';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import ForgotPasswordActions, { INITIAL_STATE } from '../../../State/ForgotPasswordSlice';
 import ForgotPasswordThirdContainer, { resetPasswordError } from '../ForgotPasswordThirdContainer';
-
-const bannerText = () => [
-  screen.queryByTestId('banner-title')?.props.children,
-  screen.queryByTestId('banner-message')?.props.children,
-];
-
-async function settle(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const setup = () =>
   renderScreen(ForgotPasswordThirdContainer, {
@@ -56,7 +46,7 @@ describe('forgotten password: the new password', () => {
         store.dispatch(ForgotPasswordActions.resetPasswordSuccess('Password changed'));
       });
       await settle(10);
-      expect(bannerText()).toEqual(['Success', 'Password changed']);
+      expect(banner()).toEqual(['Success', 'Password changed']);
       // A tap closes it at once.
       fireEvent.press(screen.getByTestId('banner'));
       await settle(2000);
@@ -76,7 +66,7 @@ describe('forgotten password: the new password', () => {
         store.dispatch(ForgotPasswordActions.resetPasswordFailure('OTP is not verified'));
       });
       await settle(10);
-      expect(bannerText()).toEqual(['Error', 'OTP is not verified']);
+      expect(banner()).toEqual(['Error', 'OTP is not verified']);
       await settle(6000);
       expect(screen.queryByTestId('route')).toBeNull();
     });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { banner, settle } from '../../../../../testing/banner';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import { makeToken, profileOf } from '../../../../../testing/tokens';
 import LoginActions from '../../../State/LoginSlice';
@@ -18,22 +19,11 @@ function setup() {
   return renderScreen(LoginContainer, { routes: DASHBOARDS });
 }
 
-const bannerText = () => [
-  screen.queryByTestId('banner-title')?.props.children,
-  screen.queryByTestId('banner-message')?.props.children,
-];
-
-async function settle(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 /** Presses "Sign In" and returns the banner it shows, letting the banner close afterwards. */
 async function submit() {
   fireEvent.press(screen.getByTestId('login-submit'));
   await settle(10);
-  const shown = bannerText();
+  const shown = banner();
   await settle(4000);
   return shown;
 }
@@ -108,7 +98,7 @@ describe('login screen', () => {
       store.dispatch(LoginActions.loginSuccess({ message: 'ok', jwt: makeToken(profileOf(role)) }));
     });
     await settle(10);
-    expect(bannerText()).toEqual([title, 'Login Successfully']);
+    expect(banner()).toEqual([title, 'Login Successfully']);
     await settle(4000);
     expect(screen.getByTestId('route').props.children).toBe(`route:${route}`);
   });
@@ -122,7 +112,7 @@ describe('login screen', () => {
       store.dispatch(LoginActions.loginSuccess({ message: 'ok', jwt: makeToken(profile) }));
     });
     await settle(10);
-    expect(bannerText()).toEqual(['Error', text]);
+    expect(banner()).toEqual(['Error', text]);
     expect(store.getState().login.loginData).toBeNull();
     await settle(4000);
     expect(screen.queryByTestId('route')).toBeNull();
@@ -134,6 +124,6 @@ describe('login screen', () => {
       store.dispatch(LoginActions.loginFailure('Invalid username or password'));
     });
     await settle(10);
-    expect(bannerText()).toEqual(['Error', 'Invalid username or password']);
+    expect(banner()).toEqual(['Error', 'Invalid username or password']);
   });
 });

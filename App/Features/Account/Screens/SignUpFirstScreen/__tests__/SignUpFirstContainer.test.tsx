@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { banner, settle } from '../../../../../testing/banner';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import SignUpActions from '../../../State/SignUpSlice';
 import type { SignUpFirstForm } from '../SignUpFirstScreen';
@@ -21,17 +22,6 @@ const valid: SignUpFirstForm = {
   isPinVisible: false,
   isConfirmPinVisible: false,
 };
-
-const bannerText = () => [
-  screen.queryByTestId('banner-title')?.props.children,
-  screen.queryByTestId('banner-message')?.props.children,
-];
-
-async function settle(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 describe('sign-up personal data', () => {
   it.each([
@@ -99,7 +89,7 @@ describe('sign-up personal data', () => {
       });
       fireEvent.press(screen.getByTestId('signup-save'));
       await settle(10);
-      expect(bannerText()).toEqual(['Error', 'Please enter first name.']);
+      expect(banner()).toEqual(['Error', 'Please enter first name.']);
       expect(typesDispatched()).toEqual([]);
       await settle(4000);
 
@@ -167,7 +157,7 @@ describe('sign-up personal data', () => {
         store.dispatch(SignUpActions.selfOtpFailure('Mobile number is already registered'));
       });
       await settle(10);
-      expect(bannerText()).toEqual(['Error', 'Mobile number is already registered']);
+      expect(banner()).toEqual(['Error', 'Mobile number is already registered']);
       expect(screen.queryByTestId('route')).toBeNull();
       act(() => {
         store.dispatch(SignUpActions.selfOtpSuccess('OTP sent'));

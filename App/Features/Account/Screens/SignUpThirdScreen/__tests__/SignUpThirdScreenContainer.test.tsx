@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { banner, settle } from '../../../../../testing/banner';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import { savedSignUp } from '../../../../../testing/signUpRecord';
 import SignUpActions, { INITIAL_STATE, type SignUpFirstData } from '../../../State/SignUpSlice';
 import SignUpThirdScreenContainer, {
   bankProfileIdOf,
@@ -8,19 +10,7 @@ import SignUpThirdScreenContainer, {
   type SignUpThirdForm,
 } from '../SignUpThirdScreenContainer';
 
-const saved: SignUpFirstData = {
-  organisationName: 'Lumley Traders',
-  firstName: 'Adama',
-  lastName: 'Jalloh',
-  email: '',
-  mobileCode: '232',
-  phoneNumber: '76123456',
-  password: 'pw-secret',
-  confirmPassword: 'pw-secret',
-  pin: '1234',
-  confirmPin: '1234',
-  radioButtonValue: 'Individual',
-};
+const saved: SignUpFirstData = { ...savedSignUp, organisationName: 'Lumley Traders' };
 
 const form: SignUpThirdForm = {
   bankList: [],
@@ -37,17 +27,6 @@ const banks = [
   { key: 7, value: 'No Bank' },
   { key: 8, value: 'No Bank' },
 ];
-
-const bannerText = () => [
-  screen.queryByTestId('banner-title')?.props.children,
-  screen.queryByTestId('banner-message')?.props.children,
-];
-
-async function settle(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 describe('sign-up registration form', () => {
   it.each([
@@ -162,7 +141,7 @@ describe('sign-up registration form', () => {
         store.dispatch(SignUpActions.selfRegistrationSuccess('Subscriber registered'));
       });
       await settle(10);
-      expect(bannerText()).toEqual(['Success', 'Saved succssfully.']);
+      expect(banner()).toEqual(['Success', 'Saved succssfully.']);
       expect(store.getState().signUp.signUpFirstData).toMatchObject({
         phoneNumber: '76123456',
         password: '',
@@ -182,13 +161,13 @@ describe('sign-up registration form', () => {
       fireEvent.changeText(screen.getByTestId('signup-bankAccountNumber'), '1234567');
       fireEvent.press(screen.getByTestId('signup-submit'));
       await settle(10);
-      expect(bannerText()).toEqual(['Error', 'Bank account must contain 8 to 18 digits']);
+      expect(banner()).toEqual(['Error', 'Bank account must contain 8 to 18 digits']);
       await settle(6000);
       act(() => {
         store.dispatch(SignUpActions.selfRegistrationFailure('Email is already registered'));
       });
       await settle(10);
-      expect(bannerText()).toEqual(['Error', 'Email is already registered']);
+      expect(banner()).toEqual(['Error', 'Email is already registered']);
       await settle(6000);
       expect(screen.queryByTestId('route')).toBeNull();
       expect(store.getState().signUp.signUpFirstData?.password).toBe('pw-secret');

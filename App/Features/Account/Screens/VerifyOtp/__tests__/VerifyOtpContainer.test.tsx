@@ -1,33 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { banner, settle } from '../../../../../testing/banner';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import { savedSignUp } from '../../../../../testing/signUpRecord';
 import SignUpActions, { INITIAL_STATE, type SignUpFirstData } from '../../../State/SignUpSlice';
 import VerifyOtpActions from '../../../State/VerifyOtpSlice';
 import VerifyOtpContainer from '../VerifyOtpContainer';
 
-const saved: SignUpFirstData = {
-  organisationName: '',
-  firstName: 'Adama',
-  lastName: 'Jalloh',
-  email: 'adama@kavelo.test',
-  mobileCode: '232',
-  phoneNumber: '76123456',
-  password: 'pw',
-  confirmPassword: 'pw',
-  pin: '1234',
-  confirmPin: '1234',
-  radioButtonValue: 'Individual',
-};
-
-const bannerText = () => [
-  screen.queryByTestId('banner-title')?.props.children,
-  screen.queryByTestId('banner-message')?.props.children,
-];
-
-async function settle(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+const saved: SignUpFirstData = { ...savedSignUp, email: 'adama@kavelo.test' };
 
 const setup = () =>
   renderScreen(VerifyOtpContainer, {
@@ -50,10 +29,10 @@ describe('sign-up code check', () => {
   it('asks for a code, then sends it as typed with the joined number and no calling code', async () => {
     const { dispatched } = setup();
     await settle(10);
-    expect(bannerText()).toEqual([undefined, undefined]);
+    expect(banner()).toEqual([undefined, undefined]);
     fireEvent.press(screen.getByTestId('verify-otp-submit'));
     await settle(10);
-    expect(bannerText()).toEqual(['Error', 'Please enter OTP']);
+    expect(banner()).toEqual(['Error', 'Please enter OTP']);
     expect(dispatched).toEqual([]);
 
     fireEvent.changeText(screen.getByTestId('verify-otp-code'), ' 12a ');
@@ -70,14 +49,14 @@ describe('sign-up code check', () => {
       store.dispatch(SignUpActions.selfOtpSuccess('OTP sent'));
     });
     await settle(10);
-    expect(bannerText()).toEqual(['Success', 'OTP sent']);
+    expect(banner()).toEqual(['Success', 'OTP sent']);
     await settle(6000);
     act(() => {
       store.dispatch(SignUpActions.selfOtpRequest(joined));
       store.dispatch(SignUpActions.selfOtpFailure('Too many requests'));
     });
     await settle(10);
-    expect(bannerText()).toEqual(['Error', 'Too many requests']);
+    expect(banner()).toEqual(['Error', 'Too many requests']);
     expect(screen.queryByTestId('route')).toBeNull();
   });
 
@@ -87,7 +66,7 @@ describe('sign-up code check', () => {
       store.dispatch(VerifyOtpActions.verifyOtpFailure('Invalid OTP'));
     });
     await settle(10);
-    expect(bannerText()).toEqual(['Error', 'Invalid OTP']);
+    expect(banner()).toEqual(['Error', 'Invalid OTP']);
     expect(screen.queryByTestId('route')).toBeNull();
     act(() => {
       store.dispatch(VerifyOtpActions.verifyOtpSuccess('OTP verified'));

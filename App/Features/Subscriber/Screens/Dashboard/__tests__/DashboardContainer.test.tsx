@@ -1,4 +1,3 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -6,8 +5,8 @@ import { returnToOpenRoutes } from '../../../../../Frame/returnToOpenRoutes';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { rootReducer } from '../../../../../Frame/rootReducer';
 import { showAlert } from '../../../../../Platform/Alert';
+import { recordingStore } from '../../../../../testing/recordingStore';
 import { makeToken, profileOf } from '../../../../../testing/tokens';
 import LoginActions from '../../../../Account/State/LoginSlice';
 import DashboardActions from '../../../State/DashboardSlice';
@@ -31,18 +30,7 @@ const OTHER_ROUTES = [
 
 // The dashboard opened over the login screen, as after a login, with a navigation ref.
 function setup() {
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) =>
-      getDefault({ thunk: false, immutableCheck: false, serializableCheck: false }).concat(
-        recorder,
-      ),
-  });
+  const { store, dispatched } = recordingStore();
   store.dispatch(
     LoginActions.loginSuccess({ message: 'ok', jwt: makeToken(profileOf('Subscriber', 101)) }),
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { banner, settle } from '../../../../../testing/banner';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import Actions, { type MerchantListEntry } from '../../../State/MakePaymentSlice';
 import MakePaymentFirstScreenContainer from '../MakePaymentFirstScreenContainer';
@@ -7,17 +8,6 @@ const MERCHANTS: MerchantListEntry[] = [
   { id: 1, name: 'Guma Water', labelKey: 'Account No.', userProfileId: 11 },
   { id: 2, name: 'EDSA Prepaid', labelKey: 'Meter No.', userProfileId: 12 },
   { id: 3, name: 'Guma Water', labelKey: 'Customer Ref.', userProfileId: 13 },
-];
-
-async function settle(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-const banner = () => [
-  screen.queryByTestId('banner-title')?.props.children,
-  screen.queryByTestId('banner-message')?.props.children,
 ];
 
 async function validate() {

@@ -1,15 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { INITIAL_STATE as LOGIN } from '../../../../Account/State/LoginSlice';
+import { settle } from '../../../../../testing/banner';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import type { PaymentProfile } from '../../../../../Services/WireRecords';
 import Actions, { INITIAL_STATE } from '../../../State/MakePaymentSlice';
 import MakePaymentSecondScreenContainer from '../MakePaymentSecondScreenContainer';
-
-async function settle(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const profile = (authFactorType?: string): PaymentProfile =>
   ({

@@ -1,20 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { banner, settle } from '../../../../../testing/banner';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import type { PaymentProfile } from '../../../../../Services/WireRecords';
 import Actions, { INITIAL_STATE } from '../../../State/MakePaymentSlice';
 import MakePaymentThirdScreenContainer from '../MakePaymentThirdScreenContainer';
-
-async function settle(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-const banner = () => [
-  screen.queryByTestId('banner-title')?.props.children,
-  screen.queryByTestId('banner-message')?.props.children,
-];
 
 function setup(authFactorType: string, isBankApiAvailable = true) {
   const subscriberDetails: PaymentProfile = {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TransactionRecord } from '../../../../../Services/WireRecords';
+import { settle } from '../../../../../testing/banner';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import { makeToken, profileOf } from '../../../../../testing/tokens';
 import LoginActions, {
@@ -58,12 +59,6 @@ const SCREENS = [
     failure: TransactionsActions.topupHistoryFailure,
   },
 ] as const;
-
-async function settle(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 describe.each(SCREENS)('$name screen', (s) => {
   function setup() {

@@ -1,0 +1,53 @@
+import type { UnknownAction } from 'redux';
+import { call, put } from 'redux-saga/effects';
+import type { ApiAnswer, ApiClient } from '../../../Services/ApiClient';
+import {
+  GuardedResponseCheck,
+  type BodyPick,
+  type CheckVariants,
+} from '../../../Services/ResponsePrechecks';
+import type { ResponseEnvelope } from '../../../Services/WireRecords';
+
+type Run = Generator<unknown, void, never>;
+
+/** The body's result; a success answer without one is a failure without message. */
+export function resultOf<T>(body: ResponseEnvelope): T | undefined {
+  return body.result === undefined || body.result === null ? undefined : (body.result as T);
+}
+
+type Effect<A> = (api: ApiClient, action: A) => Run;
+type Put<V> = (value: V) => UnknownAction;
+type Variants = Pick<CheckVariants, 'textBodyDecoded'>;
+
+/**
+ * The effect of an operation judged by the guarded check: it sends the request's payload with the
+ * client's method and puts either the success with the picked value or the failure. A method
+ * given as one that takes nothing makes an effect for requests without a payload.
+ */
+export function guardedEffect<T>(
+  method: (api: ApiClient) => () => Promise<ApiAnswer>,
+  pick: BodyPick<T>,
+  success: Put<T>,
+  failure: Put<string | null>,
+  variants?: Variants,
+): Effect<{ type: string }>;
+export function guardedEffect<P, T>(
+  method: (api: ApiClient) => (payload: P) => Promise<ApiAnswer>,
+  pick: BodyPick<T>,
+  success: Put<T>,
+  failure: Put<string | null>,
+  variants?: Variants,
+): Effect<{ type: string; payload: P }>;
+export function guardedEffect<T>(
+  method: (api: ApiClient) => (payload?: unknown) => Promise<ApiAnswer>,
+  pick: BodyPick<T>,
+  success: Put<T>,
+  failure: Put<string | null>,
+  variants?: Variants,
+): Effect<{ type: string; payload?: unknown }> {
+  return function* effect(api, action) {
+    const answer: ApiAnswer = yield call(method(api), action.payload);
+    const verdict = GuardedResponseCheck(answer, pick, variants);
+    yield put(verdict.ok ? success(verdict.value) : failure(verdict.message));
+  };
+}

@@ -1,0 +1,50 @@
+import type { Locator, Page } from '@playwright/test';
+import { DEMO_PASSWORD, expect, openApp } from './fixtures';
+
+export type DemoUser = { email: string; balance: string };
+
+/** Seeded subscribers, with the balance their dashboard opens with. */
+export const AMINATA: DemoUser = { email: 'aminata@kavelo.test', balance: 'Le 250000' }; // "1FA"
+export const IBRAHIM: DemoUser = { email: 'ibrahim@kavelo.test', balance: 'Le 1500000' }; // "2FA"
+
+// Screens below the one in front stay mounted (hidden): only what is shown counts.
+export const shown = (page: Page, testId: string): Locator =>
+  page.getByTestId(testId).filter({ visible: true });
+
+export async function expectBanner(page: Page, title: string, message: string): Promise<void> {
+  await expect(shown(page, 'banner-title')).toHaveText(title);
+  await expect(shown(page, 'banner-message')).toHaveText(message);
+}
+
+export async function dismissBanner(page: Page): Promise<void> {
+  await shown(page, 'banner').click();
+  await expect(shown(page, 'banner-message')).toHaveCount(0);
+}
+
+/** Logs in by e-mail address from the login screen in front. */
+export async function logIn(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
+  await page.getByRole('radio', { name: 'Email' }).click();
+  await shown(page, 'login-email').fill(email);
+  await shown(page, 'login-password').fill(password);
+  await shown(page, 'login-submit').click();
+}
+
+/** Opens the app and logs in up to the user's dashboard. */
+export async function openDashboard(page: Page, user: DemoUser): Promise<void> {
+  await openApp(page);
+  await logIn(page, user.email);
+  await expect(shown(page, 'dashboard-amount')).toHaveText(user.balance);
+}
+
+/** A form step: the field filled ('' for none) and the error banner the next submit shows. */
+export type Refusal = [field: string, value: string, message: string];
+
+/** Goes through the steps in their order, each refused by the form and dismissed. */
+export async function expectRefusals(page: Page, submit: string, steps: Refusal[]): Promise<void> {
+  for (const [field, value, message] of steps) {
+    if (field) await shown(page, field).fill(value);
+    await shown(page, submit).click();
+    await expectBanner(page, 'Error', message);
+    await dismissBanner(page);
+  }
+}
