@@ -6,10 +6,10 @@ jest.mock('react-native-webview', () => {
   return { WebView: View, default: View };
 });
 // The icon font loads after mount; a plain text stand-in keeps screen tests free of act() noise.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+jest.mock('@expo/vector-icons/createIconSet', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const Icon = ({ name, testID }: { name: string; testID?: string }) => (
-    <Text testID={testID}>{name}</Text>
+    <Text testID={testID ?? `icon-${name}`}>{name}</Text>
   );
-  return { __esModule: true, default: Icon };
+  return { __esModule: true, default: () => Icon };
 });

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from './Icon';
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../Theme/Colors';
@@ -67,7 +67,7 @@ export function DashboardShell({
             aria-label="Refresh"
             style={styles.refresh}
           >
-            <MaterialCommunityIcons name="refresh" size={26} color={Colors.snow} />
+            <Icon name="refresh" size={26} color={Colors.snow} />
           </Pressable>
         </View>
       </View>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from './Icon';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../Theme/Colors';
@@ -25,7 +25,7 @@ export function Header({ headerTitle, onBackButtonPress, screenType }: HeaderPro
             accessibilityLabel="Back"
             onPress={() => onBackButtonPress()}
           >
-            <MaterialCommunityIcons name="arrow-left" size={30} color={Colors.snow} />
+            <Icon name="arrow-left" size={30} color={Colors.snow} />
           </TouchableOpacity>
         ) : null}
       </View>

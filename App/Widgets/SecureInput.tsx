@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from './Icon';
 import {
   Pressable,
   TextInput,
@@ -74,7 +74,7 @@ export function SecureInput({
           aria-label={visible ? 'Hide' : 'Show'}
           hitSlop={8}
         >
-          <MaterialCommunityIcons name={visible ? 'eye-off' : 'eye'} size={22} color={iconColor} />
+          <Icon name={visible ? 'eye-off' : 'eye'} size={22} color={iconColor} />
         </Pressable>
       ) : null}
     </View>

@@ -2,16 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Header } from '../Header';
 
-// The real icon loads its font after mounting, which only adds act() noise here.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => createElement(Text, { testID: `icon-${name}` }, name),
-  };
-});
-
 describe('Header', () => {
   it('shows the title and a back arrow that calls onBackButtonPress', () => {
     const onBack = jest.fn();

@@ -3,16 +3,6 @@ import { useState } from 'react';
 
 import { SecureInput } from '../SecureInput';
 
-// The real icon loads its font after mounting, which only adds act() noise here.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => createElement(Text, { testID: `icon-${name}` }, name),
-  };
-});
-
 function Harness() {
   const [value, setValue] = useState('');
   const [visible, setVisible] = useState(false);

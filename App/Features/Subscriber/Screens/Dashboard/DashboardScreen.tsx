@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon, type IconName } from '../../../../Widgets/Icon';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Colors } from '../../../../Theme/Colors';
@@ -7,8 +7,6 @@ import { formatNumberVariables } from '../../../../Widgets/formatNumberVariables
 import type { ProfileMenuProps } from '../../../../Widgets/ProfileMenu';
 import type { DashboardState, SubscriberSummary } from '../../State/DashboardSlice';
 import styles from './styles';
-
-type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const TILES: readonly (readonly { text: string; route: string; icon: IconName }[])[] = [
   [
@@ -79,7 +77,7 @@ export default function DashboardScreen({
               role="button"
               onPress={() => onNavigation(tile.route)}
             >
-              <MaterialCommunityIcons name={tile.icon} size={32} color={Colors.limeGreen} />
+              <Icon name={tile.icon} size={32} color={Colors.limeGreen} />
               <Text style={styles.tileText}>{tile.text}</Text>
             </Pressable>
           ))}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../../../../Widgets/Icon';
 import React, { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { TransactionRecord } from '../../../../Services/WireRecords';
@@ -84,11 +84,7 @@ function TransactionItem({ item }: Props): React.JSX.Element {
           aria-expanded={expanded}
           onPress={() => setExpanded((open) => !open)}
         >
-          <MaterialCommunityIcons
-            name={expanded ? 'chevron-up' : 'chevron-down'}
-            size={24}
-            color={Colors.grey}
-          />
+          <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={24} color={Colors.grey} />
         </Pressable>
       </View>
       {expanded ? (
