@@ -10,7 +10,11 @@ import {
 import { expectBanner, logIn } from './helpers';
 
 test.describe('login', () => {
-  test('by e-mail: the request, its headers and the greeting', async ({ page, consoleLines, secrets }) => {
+  test('by e-mail: the request, its headers and the greeting', async ({
+    page,
+    consoleLines,
+    secrets,
+  }) => {
     await openApp(page);
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('banner-message')).toHaveText(
@@ -33,7 +37,11 @@ test.describe('login', () => {
     expect(new URL(page.url()).pathname).toBe('/');
   });
 
-  test('by mobile number with the calling code in front', async ({ page, consoleLines, secrets }) => {
+  test('by mobile number with the calling code in front', async ({
+    page,
+    consoleLines,
+    secrets,
+  }) => {
     await openApp(page);
     await page.getByRole('radio', { name: 'Mobile' }).click();
     await page.getByTestId('login-password').fill(DEMO_PASSWORD);

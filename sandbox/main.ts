@@ -11,7 +11,9 @@ async function main(): Promise<void> {
   const port = await sandbox.listen();
   console.log(`Kavelo sandbox listening on http://127.0.0.1:${port}/`);
   if (process.env.SANDBOX_QUIET) return;
-  console.log(`Demo accounts (password ${DEMO_PASSWORD}, PIN ${DEMO_PIN}, one-time password ${sandbox.otp}):`);
+  console.log(
+    `Demo accounts (password ${DEMO_PASSWORD}, PIN ${DEMO_PIN}, one-time password ${sandbox.otp}):`,
+  );
   for (const user of sandbox.state.users) {
     console.log(
       `  ${user.role.padEnd(12)} ${user.authFactorType}  ${user.email.padEnd(22)} mobile ${user.mobileNumber}`,

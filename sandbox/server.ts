@@ -63,7 +63,9 @@ async function parseBody(
       headers: { 'content-type': type },
       body: new Uint8Array(raw),
     }).formData();
-    const entries = (form as unknown as { entries(): IterableIterator<[string, unknown]> }).entries();
+    const entries = (
+      form as unknown as { entries(): IterableIterator<[string, unknown]> }
+    ).entries();
     const fields = Array.from(entries).map(
       ([name, value]) => [name, String(value)] as [string, string],
     );
@@ -72,7 +74,8 @@ async function parseBody(
   if (raw.length === 0) return { body: {}, json: null, form: null };
   try {
     const json: unknown = JSON.parse(raw.toString());
-    const body = json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Body) : {};
+    const body =
+      json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Body) : {};
     return { body, json, form: null };
   } catch {
     return { body: {}, json: raw.toString(), form: null };
@@ -85,7 +88,9 @@ function send(res: ServerResponse, answer: Answer): void {
   } else if (typeof answer.body === 'string') {
     res.writeHead(answer.status, { 'content-type': 'text/plain' }).end(answer.body);
   } else {
-    res.writeHead(answer.status, { 'content-type': 'application/json' }).end(JSON.stringify(answer.body));
+    res
+      .writeHead(answer.status, { 'content-type': 'application/json' })
+      .end(JSON.stringify(answer.body));
   }
 }
 
@@ -160,7 +165,8 @@ export class Sandbox {
     if (route.auth === 'session') {
       const header = req.headers.authorization ?? '';
       const claims = header.startsWith('Bearer ') ? this.tokens.verify(header.slice(7)) : null;
-      const profile = claims && typeof claims.UserProfile === 'string' ? JSON.parse(claims.UserProfile) : null;
+      const profile =
+        claims && typeof claims.UserProfile === 'string' ? JSON.parse(claims.UserProfile) : null;
       user = profile ? this.state.userById(profile.UserID) : undefined;
       if (!user) return send(res, { status: 401 });
     }
@@ -197,7 +203,9 @@ export class Sandbox {
       case 'nobody':
         return send(res, { status: 200 });
       case 'badjson':
-        return void res.writeHead(200, { 'content-type': 'application/json' }).end('{"responseCode":');
+        return void res
+          .writeHead(200, { 'content-type': 'application/json' })
+          .end('{"responseCode":');
       case 'hang':
         // Never answers; the connection is dropped when the sandbox closes.
         return;

@@ -43,7 +43,10 @@ export class TokenIssuer {
     const given = Buffer.from(signature);
     if (expected.length !== given.length || !timingSafeEqual(expected, given)) return null;
     try {
-      const claims = JSON.parse(Buffer.from(payload, 'base64url').toString()) as Record<string, unknown>;
+      const claims = JSON.parse(Buffer.from(payload, 'base64url').toString()) as Record<
+        string,
+        unknown
+      >;
       if (typeof claims.exp === 'number' && claims.exp * 1000 < Date.now()) return null;
       return claims;
     } catch {

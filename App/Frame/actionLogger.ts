@@ -5,6 +5,9 @@ import { redact, redactAction } from './redact';
 export const actionLogger: Middleware = (api) => (next) => (action) => {
   const before = api.getState();
   const result = next(action);
-  console.log('action', redactAction(action), { before: redact(before), after: redact(api.getState()) });
+  console.log('action', redactAction(action), {
+    before: redact(before),
+    after: redact(api.getState()),
+  });
   return result;
 };

@@ -4,11 +4,8 @@
  * and a creator that puts its one argument under `payload`.
  */
 
-type SnakeChar<C extends string> = C extends Lowercase<C>
-  ? Uppercase<C>
-  : C extends Uppercase<C>
-    ? `_${C}`
-    : C;
+type SnakeChar<C extends string> =
+  C extends Lowercase<C> ? Uppercase<C> : C extends Uppercase<C> ? `_${C}` : C;
 
 export type ScreamingSnake<S extends string> = S extends `${infer H}${infer T}`
   ? `${SnakeChar<H>}${ScreamingSnake<T>}`
@@ -18,7 +15,9 @@ export type ScreamingSnake<S extends string> = S extends `${infer H}${infer T}`
 type ActionMap = Record<string, object>;
 
 /** For each creator, the one key its argument goes under, or null when it takes none. */
-export type KeySpec<M extends ActionMap> = { [C in keyof M & string]: (keyof M[C] & string) | null };
+export type KeySpec<M extends ActionMap> = {
+  [C in keyof M & string]: (keyof M[C] & string) | null;
+};
 
 export type ActionOf<M extends ActionMap, C extends keyof M & string> = {
   type: ScreamingSnake<C>;

@@ -18,13 +18,16 @@ export function isSecretField(name: string): boolean {
   return SECRET_NAMES.has(key) || SECRET_SUFFIXES.some((suffix) => key.endsWith(suffix));
 }
 
-type FormLike = { _parts: [string, unknown][] } | { entries(): IterableIterator<[string, unknown]> };
+type FormLike =
+  { _parts: [string, unknown][] } | { entries(): IterableIterator<[string, unknown]> };
 
 function formEntries(value: object): [string, unknown][] | null {
   const parts = (value as { _parts?: unknown })._parts;
   if (Array.isArray(parts)) return parts as [string, unknown][];
   if (typeof FormData !== 'undefined' && value instanceof FormData) {
-    return Array.from((value as FormLike & { entries(): IterableIterator<[string, unknown]> }).entries());
+    return Array.from(
+      (value as FormLike & { entries(): IterableIterator<[string, unknown]> }).entries(),
+    );
   }
   return null;
 }
@@ -37,7 +40,10 @@ function redactValue(value: unknown, seen: WeakSet<object>): unknown {
   const form = formEntries(value);
   if (form) {
     return {
-      form: form.map(([name, field]) => [name, isSecretField(name) ? REDACTED : redactValue(field, seen)]),
+      form: form.map(([name, field]) => [
+        name,
+        isSecretField(name) ? REDACTED : redactValue(field, seen),
+      ]),
     };
   }
   if (Array.isArray(value)) return value.map((item) => redactValue(item, seen));

@@ -22,8 +22,11 @@ export const store = configureStore({
   devTools: false,
 });
 
-sagaMiddleware.run(rootSaga).toPromise().catch((failure: unknown) => {
-  store.dispatch({ type: ERROR, payload: failure });
-});
+sagaMiddleware
+  .run(rootSaga)
+  .toPromise()
+  .catch((failure: unknown) => {
+    store.dispatch({ type: ERROR, payload: failure });
+  });
 
 setStore(store);

@@ -16,7 +16,10 @@ async function appStoreLookup(storeAppId: string): Promise<{ version: string; ur
   return { version: found.version, url: found.trackViewUrl };
 }
 
-export async function getLatestVersion(provider: StoreProvider, storeAppId: string): Promise<string> {
+export async function getLatestVersion(
+  provider: StoreProvider,
+  storeAppId: string,
+): Promise<string> {
   if (provider === 'playStore') throw new Error('No version lookup for this store');
   return (await appStoreLookup(storeAppId)).version;
 }

@@ -10,4 +10,5 @@ const noStore = async (): Promise<string> => {
 export const getLatestVersion: (provider: StoreProvider, storeAppId: string) => Promise<string> =
   noStore;
 export const getCurrentVersion: () => Promise<string> = noStore;
-export const getStoreUrl: (provider: StoreProvider, storeAppId: string) => Promise<string> = noStore;
+export const getStoreUrl: (provider: StoreProvider, storeAppId: string) => Promise<string> =
+  noStore;

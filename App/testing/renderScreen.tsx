@@ -1,4 +1,3 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -6,7 +5,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { returnToOpenRoutes } from '../Frame/returnToOpenRoutes';
-import { rootReducer, type AppState } from '../Frame/rootReducer';
+import type { AppState } from '../Frame/rootReducer';
+import { recordingStore } from './recordingStore';
 
 const Stack = createNativeStackNavigator();
 
@@ -24,21 +24,7 @@ type Options = {
 
 /** Renders one screen on a real store (no effects run) inside a real navigator. */
 export function renderScreen(Screen: React.ComponentType<never>, options: Options = {}) {
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: options.state as AppState | undefined,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        thunk: false,
-        immutableCheck: false,
-        serializableCheck: false,
-      }).concat(recorder),
-  });
+  const { store, dispatched } = recordingStore({ state: options.state });
   const screen = render(
     <Provider store={store}>
       <NavigationContainer>

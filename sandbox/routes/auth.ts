@@ -21,7 +21,8 @@ export const authRoutes: Route[] = [
     auth: 'none',
     handle: (ctx) => {
       const user = ctx.state.userByIdentifier(String(ctx.body.Email ?? ''));
-      if (!user || user.password !== ctx.body.Password) return refused('Invalid username or password');
+      if (!user || user.password !== ctx.body.Password)
+        return refused('Invalid username or password');
       if (user.blocked) return refused('Your account is blocked');
       return ok(issueSession(ctx, user), 'Login Successfully');
     },

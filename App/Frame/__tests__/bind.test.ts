@@ -15,9 +15,11 @@ function harness(effects: Parameters<typeof bind>[1][], types: string[]) {
       return state;
     },
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ thunk: false, immutableCheck: false, serializableCheck: false }).concat(
-        saga,
-      ),
+      getDefaultMiddleware({
+        thunk: false,
+        immutableCheck: false,
+        serializableCheck: false,
+      }).concat(saga),
   });
   const api = {} as ApiClient;
   saga.run(function* root() {

@@ -9,10 +9,16 @@ function expectClean(value: unknown): void {
 
 describe('log redaction', () => {
   it.each([
-    ['a login request', { type: 'LOGIN_REQUEST', payload: { Email: 'a@b.co', Password: 's3cret!' } }],
+    [
+      'a login request',
+      { type: 'LOGIN_REQUEST', payload: { Email: 'a@b.co', Password: 's3cret!' } },
+    ],
     [
       'a login success',
-      { type: 'LOGIN_SUCCESS', data: { message: 'Login Successfully', jwt: 'eyJhbGciOi.token.sig' } },
+      {
+        type: 'LOGIN_SUCCESS',
+        data: { message: 'Login Successfully', jwt: 'eyJhbGciOi.token.sig' },
+      },
     ],
     [
       'a renewal',
@@ -65,7 +71,13 @@ describe('log redaction', () => {
   });
 
   it('hides secret fields of multipart bodies, in both form shapes', () => {
-    const nativeForm = { _parts: [['Amount', '50'], ['PIN', '4321'], ['Otp', '998877']] };
+    const nativeForm = {
+      _parts: [
+        ['Amount', '50'],
+        ['PIN', '4321'],
+        ['Otp', '998877'],
+      ],
+    };
     const webForm = new FormData();
     webForm.append('Password', 's3cret!');
     webForm.append('Email', 'a@b.co');

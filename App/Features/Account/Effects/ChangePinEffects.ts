@@ -1,5 +1,4 @@
-import { call, put } from 'redux-saga/effects';
-import type { ApiAnswer, ApiClient } from '../../../Services/ApiClient';
+import { checkedEffect } from '../../../Frame/checkedEffect';
 import { GuardedResponseCheck } from '../../../Services/ResponsePrechecks';
 import type { ResponseEnvelope } from '../../../Services/WireRecords';
 import ChangePinActions from '../State/ChangePinSlice';
@@ -10,41 +9,28 @@ const responseMessage = (body: ResponseEnvelope): string | null =>
 // A 401 to the code check or the change still shows an (empty) error banner.
 const EMPTY_ON_401 = { emptyUnauthorizedText: true } as const;
 
-export function* sendOtpForChangePin(
-  api: ApiClient,
-  action: ReturnType<typeof ChangePinActions.sendOtpForChangePinRequest>,
-): Generator<unknown, void, never> {
-  const answer: ApiAnswer = yield call(api.sendOtpForTopup, action.payload);
-  const verdict = GuardedResponseCheck(answer, responseMessage);
-  yield put(
-    verdict.ok
-      ? ChangePinActions.sendOtpForChangePinSuccess(verdict.value)
-      : ChangePinActions.sendOtpForChangePinFailure(verdict.message),
-  );
-}
+export const sendOtpForChangePin = checkedEffect(
+  GuardedResponseCheck,
+  (api) => api.sendOtpForTopup,
+  responseMessage,
+  ChangePinActions.sendOtpForChangePinSuccess,
+  ChangePinActions.sendOtpForChangePinFailure,
+);
 
-export function* verifyChangePinOtp(
-  api: ApiClient,
-  action: ReturnType<typeof ChangePinActions.verifyChangePinRequest>,
-): Generator<unknown, void, never> {
-  const answer: ApiAnswer = yield call(api.verifyChangePinOtp, action.payload);
-  const verdict = GuardedResponseCheck(answer, responseMessage, EMPTY_ON_401);
-  yield put(
-    verdict.ok
-      ? ChangePinActions.verifyChangePinSuccess(verdict.value)
-      : ChangePinActions.verifyChangePinFailure(verdict.message),
-  );
-}
+export const verifyChangePinOtp = checkedEffect(
+  GuardedResponseCheck,
+  (api) => api.verifyChangePinOtp,
+  responseMessage,
+  ChangePinActions.verifyChangePinSuccess,
+  ChangePinActions.verifyChangePinFailure,
+  EMPTY_ON_401,
+);
 
-export function* changePin(
-  api: ApiClient,
-  action: ReturnType<typeof ChangePinActions.changePinRequest>,
-): Generator<unknown, void, never> {
-  const answer: ApiAnswer = yield call(api.changePin, action.payload);
-  const verdict = GuardedResponseCheck(answer, responseMessage, EMPTY_ON_401);
-  yield put(
-    verdict.ok
-      ? ChangePinActions.changePinSuccess(verdict.value)
-      : ChangePinActions.changePinFailure(verdict.message),
-  );
-}
+export const changePin = checkedEffect(
+  GuardedResponseCheck,
+  (api) => api.changePin,
+  responseMessage,
+  ChangePinActions.changePinSuccess,
+  ChangePinActions.changePinFailure,
+  EMPTY_ON_401,
+);

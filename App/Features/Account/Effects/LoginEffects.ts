@@ -1,19 +1,14 @@
-import { call, put } from 'redux-saga/effects';
-import type { ApiAnswer, ApiClient } from '../../../Services/ApiClient';
+import { checkedEffect } from '../../../Frame/checkedEffect';
 import { PlainResponseCheck } from '../../../Services/ResponsePrechecks';
 import LoginActions from '../State/LoginSlice';
 
-export function* login(
-  api: ApiClient,
-  action: ReturnType<typeof LoginActions.loginRequest>,
-): Generator<unknown, void, never> {
-  const answer: ApiAnswer = yield call(api.login, action.payload);
-  const verdict = PlainResponseCheck(answer, (body) =>
+export const login = checkedEffect(
+  PlainResponseCheck,
+  (api) => api.login,
+  (body) =>
     body.result === undefined || body.result === null
       ? undefined
       : { message: body.responseMessage ?? null, jwt: body.result as string },
-  );
-  yield put(
-    verdict.ok ? LoginActions.loginSuccess(verdict.value) : LoginActions.loginFailure(verdict.message),
-  );
-}
+  LoginActions.loginSuccess,
+  LoginActions.loginFailure,
+);

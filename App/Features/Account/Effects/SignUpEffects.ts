@@ -1,5 +1,4 @@
-import { call, put } from 'redux-saga/effects';
-import type { ApiAnswer, ApiClient } from '../../../Services/ApiClient';
+import { checkedEffect } from '../../../Frame/checkedEffect';
 import { PlainResponseCheck } from '../../../Services/ResponsePrechecks';
 import type { PickListEntry, ResponseEnvelope } from '../../../Services/WireRecords';
 import SignUpActions from '../State/SignUpSlice';
@@ -10,51 +9,35 @@ const responseMessage = (body: ResponseEnvelope): string | null => body.response
 const pickList = (body: ResponseEnvelope): PickListEntry[] | undefined =>
   Array.isArray(body.result) ? (body.result as PickListEntry[]) : undefined;
 
-export function* selfOtp(
-  api: ApiClient,
-  action: ReturnType<typeof SignUpActions.selfOtpRequest>,
-): Generator<unknown, void, never> {
-  const answer: ApiAnswer = yield call(api.selfOtp, action.payload);
-  const verdict = PlainResponseCheck(answer, responseMessage);
-  yield put(
-    verdict.ok
-      ? SignUpActions.selfOtpSuccess(verdict.value)
-      : SignUpActions.selfOtpFailure(verdict.message),
-  );
-}
+export const selfOtp = checkedEffect(
+  PlainResponseCheck,
+  (api) => api.selfOtp,
+  responseMessage,
+  SignUpActions.selfOtpSuccess,
+  SignUpActions.selfOtpFailure,
+);
 
-export function* getBankList(
-  api: ApiClient,
-  action: ReturnType<typeof SignUpActions.bankListRequest>,
-): Generator<unknown, void, never> {
-  const answer: ApiAnswer = yield call(api.getBankList, action.payload);
-  const verdict = PlainResponseCheck(answer, pickList);
-  yield put(
-    verdict.ok
-      ? SignUpActions.bankListSuccess(verdict.value)
-      : SignUpActions.bankListFailure(verdict.message),
-  );
-}
+export const getBankList = checkedEffect(
+  PlainResponseCheck,
+  (api) => api.getBankList,
+  pickList,
+  SignUpActions.bankListSuccess,
+  SignUpActions.bankListFailure,
+);
 
-export function* getMobileMoneyList(api: ApiClient): Generator<unknown, void, never> {
-  const answer: ApiAnswer = yield call(api.getMobileMoneyList);
-  const verdict = PlainResponseCheck(answer, pickList);
-  yield put(
-    verdict.ok
-      ? SignUpActions.mobileMoneyListSuccess(verdict.value)
-      : SignUpActions.mobileMoneyListFailure(verdict.message),
-  );
-}
+// The list is asked for without a request body.
+export const getMobileMoneyList = checkedEffect(
+  PlainResponseCheck,
+  (api) => () => api.getMobileMoneyList(),
+  pickList,
+  SignUpActions.mobileMoneyListSuccess,
+  SignUpActions.mobileMoneyListFailure,
+);
 
-export function* selfRegister(
-  api: ApiClient,
-  action: ReturnType<typeof SignUpActions.selfRegistrationRequest>,
-): Generator<unknown, void, never> {
-  const answer: ApiAnswer = yield call(api.selfRegister, action.payload);
-  const verdict = PlainResponseCheck(answer, responseMessage);
-  yield put(
-    verdict.ok
-      ? SignUpActions.selfRegistrationSuccess(verdict.value)
-      : SignUpActions.selfRegistrationFailure(verdict.message),
-  );
-}
+export const selfRegister = checkedEffect(
+  PlainResponseCheck,
+  (api) => api.selfRegister,
+  responseMessage,
+  SignUpActions.selfRegistrationSuccess,
+  SignUpActions.selfRegistrationFailure,
+);

@@ -13,7 +13,10 @@ export const messageRequest = <S extends Answered>(state: S): S => ({
 });
 
 /** Its answer: the loader stops and the text is kept, null included. */
-export const messageSuccess = <S extends Answered>(state: S, { data }: { data: string | null }): S => ({
+export const messageSuccess = <S extends Answered>(
+  state: S,
+  { data }: { data: string | null },
+): S => ({
   ...state,
   fetching: false,
   error: null,

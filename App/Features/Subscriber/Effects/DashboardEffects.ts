@@ -1,3 +1,5 @@
+import { checkedEffect, resultOf } from '../../../Frame/checkedEffect';
+import { GuardedResponseCheck } from '../../../Services/ResponsePrechecks';
 import type { UserDetails } from '../../../Services/WireRecords';
 import DashboardActions, {
   type MasterAgentSummary,
@@ -6,9 +8,9 @@ import DashboardActions, {
   type SubscriberSummary,
   type SuperAgentSummary,
 } from '../State/DashboardSlice';
-import { guardedEffect, resultOf } from './guardedEffect';
 
-export const getUserDetails = guardedEffect(
+export const getUserDetails = checkedEffect(
+  GuardedResponseCheck,
   (api) => api.getUserDetails,
   resultOf<UserDetails>,
   DashboardActions.dashboardSuccess,
@@ -16,35 +18,40 @@ export const getUserDetails = guardedEffect(
 );
 
 // The summary is asked for without a request body.
-export const paymentDetails = guardedEffect(
+export const paymentDetails = checkedEffect(
+  GuardedResponseCheck,
   (api) => () => api.paymentDetails(),
   resultOf<SubscriberSummary>,
   DashboardActions.paymentDetailsSuccess,
   DashboardActions.paymentDetailsFailure,
 );
 
-export const merchantPaymentDetails = guardedEffect(
+export const merchantPaymentDetails = checkedEffect(
+  GuardedResponseCheck,
   (api) => api.merchantPaymentDetails,
   resultOf<MerchantSummary>,
   DashboardActions.merchantPaymentDetailsSuccess,
   DashboardActions.merchantPaymentDetailsFailure,
 );
 
-export const getMasterAgentDetails = guardedEffect(
+export const getMasterAgentDetails = checkedEffect(
+  GuardedResponseCheck,
   (api) => api.getMasterAgentDetails,
   resultOf<MasterAgentSummary>,
   DashboardActions.masterAgentDetailsSuccess,
   DashboardActions.masterAgentDetailsFailure,
 );
 
-export const getSuperAgentDashboard = guardedEffect(
+export const getSuperAgentDashboard = checkedEffect(
+  GuardedResponseCheck,
   (api) => api.getSuperAgentDashboard,
   resultOf<SuperAgentSummary>,
   DashboardActions.getSuperAgentDashboardSuccess,
   DashboardActions.getSuperAgentDashboardFailure,
 );
 
-export const getSubAgentDashboard = guardedEffect(
+export const getSubAgentDashboard = checkedEffect(
+  GuardedResponseCheck,
   (api) => api.getSubAgentDashboardDetails,
   resultOf<SubAgentSummary>,
   DashboardActions.getSubAgentDashboardSuccess,

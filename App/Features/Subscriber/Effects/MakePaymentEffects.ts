@@ -1,11 +1,11 @@
-import type { BodyPick } from '../../../Services/ResponsePrechecks';
+import { checkedEffect, resultOf } from '../../../Frame/checkedEffect';
+import { GuardedResponseCheck, type BodyPick } from '../../../Services/ResponsePrechecks';
 import type { PaymentProfile, ResponseEnvelope } from '../../../Services/WireRecords';
 import MakePaymentActions, {
   type MerchantListEntry,
   type PaymentOutcome,
   type ProductDetails,
 } from '../State/MakePaymentSlice';
-import { guardedEffect, resultOf } from './guardedEffect';
 
 // Some answers of the bill check and the merchant update come as JSON text.
 const DECODED = { textBodyDecoded: true } as const;
@@ -31,14 +31,16 @@ const paymentOutcome: BodyPick<PaymentOutcome> = (body) => {
 };
 
 // The list is asked for without a request body.
-export const getMerchantList = guardedEffect(
+export const getMerchantList = checkedEffect(
+  GuardedResponseCheck,
   (api) => () => api.getMerchantList(),
   merchantList,
   MakePaymentActions.merchantListSuccess,
   MakePaymentActions.merchantListFailure,
 );
 
-export const validateProduct = guardedEffect(
+export const validateProduct = checkedEffect(
+  GuardedResponseCheck,
   (api) => api.validateProduct,
   resultOf<ProductDetails>,
   MakePaymentActions.validateProductSuccess,
@@ -46,35 +48,40 @@ export const validateProduct = guardedEffect(
   DECODED,
 );
 
-export const getSubscriberDetails = guardedEffect(
+export const getSubscriberDetails = checkedEffect(
+  GuardedResponseCheck,
   (api) => api.getSubscriberDetails,
   resultOf<PaymentProfile>,
   MakePaymentActions.getSubscriberDetailsSuccess,
   MakePaymentActions.getSubscriberDetailsFailure,
 );
 
-export const sendOtpForPayment = guardedEffect(
+export const sendOtpForPayment = checkedEffect(
+  GuardedResponseCheck,
   (api) => api.sendOtpForPayment,
   responseMessage,
   MakePaymentActions.sendOtpForPaymentSuccess,
   MakePaymentActions.sendOtpForPaymentFailure,
 );
 
-export const saveTransaction = guardedEffect(
+export const saveTransaction = checkedEffect(
+  GuardedResponseCheck,
   (api) => api.saveTransaction,
   paymentOutcome,
   MakePaymentActions.saveTransactionSuccess,
   MakePaymentActions.saveTransactionFailure,
 );
 
-export const voucherPayment = guardedEffect(
+export const voucherPayment = checkedEffect(
+  GuardedResponseCheck,
   (api) => api.voucherPayment,
   paymentOutcome,
   MakePaymentActions.voucherPaymentSuccess,
   MakePaymentActions.voucherPaymentFailure,
 );
 
-export const updateMerchant = guardedEffect(
+export const updateMerchant = checkedEffect(
+  GuardedResponseCheck,
   (api) => api.updateMerchant,
   responseMessage,
   MakePaymentActions.updateMerchantSuccess,

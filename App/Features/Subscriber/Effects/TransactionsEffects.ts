@@ -1,10 +1,12 @@
+import { checkedEffect, resultOf } from '../../../Frame/checkedEffect';
+import { GuardedResponseCheck } from '../../../Services/ResponsePrechecks';
 import type { TransactionPage } from '../../../Services/WireRecords';
 import TransactionsActions from '../State/TransactionsSlice';
-import { guardedEffect, resultOf } from './guardedEffect';
 
 const page = resultOf<TransactionPage>;
 
-export const getTransactions = guardedEffect(
+export const getTransactions = checkedEffect(
+  GuardedResponseCheck,
   (api) => api.getTransactions,
   page,
   TransactionsActions.transactionsSuccess,
@@ -12,49 +14,56 @@ export const getTransactions = guardedEffect(
 );
 
 // The same endpoint as the transactions: the payload's PaymentMethod "Voucher" narrows it.
-export const getTopupHistory = guardedEffect(
+export const getTopupHistory = checkedEffect(
+  GuardedResponseCheck,
   (api) => api.getTransactions,
   page,
   TransactionsActions.topupHistorySuccess,
   TransactionsActions.topupHistoryFailure,
 );
 
-export const getMerchantTransactions = guardedEffect(
+export const getMerchantTransactions = checkedEffect(
+  GuardedResponseCheck,
   (api) => api.getMerchantTransactions,
   page,
   TransactionsActions.merchantTransactionsSuccess,
   TransactionsActions.merchantTransactionsFailure,
 );
 
-export const getCashTopUpList = guardedEffect(
+export const getCashTopUpList = checkedEffect(
+  GuardedResponseCheck,
   (api) => api.getCashTopUpList,
   page,
   TransactionsActions.cashTopUpListSuccess,
   TransactionsActions.cashTopUpListFailure,
 );
 
-export const getSubAgentCashTopUpList = guardedEffect(
+export const getSubAgentCashTopUpList = checkedEffect(
+  GuardedResponseCheck,
   (api) => api.getSubAgentCashTopUpList,
   page,
   TransactionsActions.cashTopUpListSuccess,
   TransactionsActions.cashTopUpListFailure,
 );
 
-export const getMasterAgentTransaction = guardedEffect(
+export const getMasterAgentTransaction = checkedEffect(
+  GuardedResponseCheck,
   (api) => api.getMasterAgentTransaction,
   page,
   TransactionsActions.masterAgentTransactionSuccess,
   TransactionsActions.masterAgentTransactionFailure,
 );
 
-export const getSuperAgentTransaction = guardedEffect(
+export const getSuperAgentTransaction = checkedEffect(
+  GuardedResponseCheck,
   (api) => api.getSuperAgentTransaction,
   page,
   TransactionsActions.superAgentTransactionSuccess,
   TransactionsActions.superAgentTransactionFailure,
 );
 
-export const getSubAgentTransaction = guardedEffect(
+export const getSubAgentTransaction = checkedEffect(
+  GuardedResponseCheck,
   (api) => api.getSubAgentTransaction,
   page,
   TransactionsActions.subAgentTransactionSuccess,

@@ -1,8 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { useFormState } from '../../../../Frame/useFormState';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
 import { useBanner, type BannerRecord } from '../../../../Widgets/Banner';
+import { isPasswordTooShort } from '../../../../Widgets/characterCount';
 import { Messages } from '../../../../Widgets/Messages';
 import ChangePasswordActions, { ChangePasswordSelectors } from '../../State/ChangePasswordSlice';
 import { LoginSelectors } from '../../State/LoginSlice';
@@ -15,14 +17,13 @@ const EDITABLE_KEYS: readonly ChangePasswordField[] = [
   'newPassword',
   'confirmeNewPassword',
 ];
-const MIN_PASSWORD_LENGTH = 6;
 
 /** The first failing rule, or null; nothing is trimmed. */
 export function changePasswordError(form: Form): string | null {
   const texts = Messages.changePassword;
   if (form.oldPassword === '') return texts.oldPasswordError;
   if (form.newPassword === '') return texts.newPasswordError;
-  if (form.newPassword.length < MIN_PASSWORD_LENGTH) return texts.passwordLength;
+  if (isPasswordTooShort(form.newPassword)) return texts.passwordLength;
   if (form.confirmeNewPassword === '') return texts.confirmPasswordError;
   if (form.confirmeNewPassword !== form.newPassword) return texts.confirmPasswordShouldBeSame;
   return null;
@@ -34,16 +35,10 @@ export default function ChangePasswordContainer(): React.JSX.Element {
   const changePasswordDetails = useSelector(ChangePasswordSelectors.selectChangePasswordDetails);
   const loginDetails = useSelector(LoginSelectors.selectLoginDetails);
   const { bannerRef, onDropdownAlert } = useBanner();
-  const [form, setForm] = useState<Form>({
-    oldPassword: '',
-    newPassword: '',
-    confirmeNewPassword: '',
-  });
-
-  const onStateChange = useCallback((key: ChangePasswordField, value: string) => {
-    if (!EDITABLE_KEYS.includes(key)) return;
-    setForm((current) => ({ ...current, [key]: value }));
-  }, []);
+  const [form, onStateChange] = useFormState<Form, ChangePasswordField>(
+    { oldPassword: '', newPassword: '', confirmeNewPassword: '' },
+    EDITABLE_KEYS,
+  );
 
   useSliceChange(ChangePasswordSelectors.selectChangePasswordDetails, (before, after) => {
     if (after.error !== before.error && after.error !== null) {

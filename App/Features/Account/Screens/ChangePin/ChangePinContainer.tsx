@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { useFormState } from '../../../../Frame/useFormState';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
 import type { OtpRequest } from '../../../../Services/WireRecords';
 import { useBanner, type BannerRecord } from '../../../../Widgets/Banner';
@@ -33,7 +34,10 @@ export default function ChangePinContainer(): React.JSX.Element {
   const changePinDetails = useSelector(ChangePinSelectors.selectChangePinDetails);
   const loginDetails = useSelector(LoginSelectors.selectLoginDetails);
   const { bannerRef, onDropdownAlert } = useBanner();
-  const [form, setForm] = useState<Form>({ otp: '', pin: '', confirmPin: '' });
+  const [form, onStateChange] = useFormState<Form, ChangePinField>(
+    { otp: '', pin: '', confirmPin: '' },
+    EDITABLE_KEYS,
+  );
   const [showChangePinFields, setShowChangePinFields] = useState(false);
 
   const userId = loginDetails.userProfile?.UserID;
@@ -44,11 +48,6 @@ export default function ChangePinContainer(): React.JSX.Element {
     }),
     [userId],
   );
-
-  const onStateChange = useCallback((key: ChangePinField, value: string) => {
-    if (!EDITABLE_KEYS.includes(key)) return;
-    setForm((current) => ({ ...current, [key]: value }));
-  }, []);
 
   const resendOtp = useCallback(() => {
     dispatch(ChangePinActions.sendOtpForChangePinRequest(codeRequest()));
@@ -92,8 +91,7 @@ export default function ChangePinContainer(): React.JSX.Element {
   };
 
   const onCloseDropdownAlert = (banner: BannerRecord) => {
-    if (banner.type === 'success')
-      navigation.navigate(dashboardOf(loginDetails));
+    if (banner.type === 'success') navigation.navigate(dashboardOf(loginDetails));
   };
 
   return (

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { useFormState } from '../../../../Frame/useFormState';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
 import { useBanner } from '../../../../Widgets/Banner';
 import { Messages } from '../../../../Widgets/Messages';
@@ -15,13 +16,11 @@ export default function ForgotPasswordSecondContainer(): React.JSX.Element {
   const dispatch = useDispatch();
   const forgotPasswordDetails = useSelector(ForgotPasswordSelectors.selectForgotPasswordDetails);
   const { bannerRef, onDropdownAlert } = useBanner();
-  const [form, setForm] = useState<Form>({ otp: '', isPasswordVisible: false });
+  const [form, onStateChange] = useFormState<Form, keyof Form>(
+    { otp: '', isPasswordVisible: false },
+    EDITABLE_KEYS,
+  );
   const identifier = forgotPasswordDetails.forgotPasswordData?.emailOrPhoneNumber ?? '';
-
-  const onStateChange = <K extends keyof Form>(key: K, value: Form[K]) => {
-    if (!EDITABLE_KEYS.includes(key)) return;
-    setForm((current) => ({ ...current, [key]: value }));
-  };
 
   useSliceChange(ForgotPasswordSelectors.selectForgotPasswordDetails, (before, after) => {
     if (after.error !== before.error && after.error !== null) {

@@ -1,21 +1,21 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { useFormState } from '../../../../Frame/useFormState';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
 import { useBanner, type BannerRecord } from '../../../../Widgets/Banner';
+import { isPasswordTooShort } from '../../../../Widgets/characterCount';
 import { Messages } from '../../../../Widgets/Messages';
 import ForgotPasswordActions, { ForgotPasswordSelectors } from '../../State/ForgotPasswordSlice';
 import ForgotPasswordThird, { type ForgotPasswordThirdKey } from './ForgotPasswordThird';
 
 type Form = Record<ForgotPasswordThirdKey, string>;
 const EDITABLE_KEYS: readonly ForgotPasswordThirdKey[] = ['newPassword', 'confirmPassword'];
-const MIN_PASSWORD_LENGTH = 6;
 
 /** The first failing rule; null when the new password may be sent. */
 export function resetPasswordError({ newPassword, confirmPassword }: Form): string | null {
   if (newPassword === '') return Messages.signUp.passwordErrorMessage;
-  if (Array.from(newPassword).length < MIN_PASSWORD_LENGTH)
-    return Messages.changePassword.passwordLength;
+  if (isPasswordTooShort(newPassword)) return Messages.changePassword.passwordLength;
   if (confirmPassword === '') return Messages.signUp.confirmPasswordErrorMessage;
   if (confirmPassword !== newPassword) return Messages.signUp.confirmPasswordNotSame;
   return null;
@@ -26,12 +26,10 @@ export default function ForgotPasswordThirdContainer(): React.JSX.Element {
   const dispatch = useDispatch();
   const forgotPasswordDetails = useSelector(ForgotPasswordSelectors.selectForgotPasswordDetails);
   const { bannerRef, onDropdownAlert } = useBanner();
-  const [form, setForm] = useState<Form>({ newPassword: '', confirmPassword: '' });
-
-  const onStateChange = (key: ForgotPasswordThirdKey, value: string) => {
-    if (!EDITABLE_KEYS.includes(key)) return;
-    setForm((current) => ({ ...current, [key]: value }));
-  };
+  const [form, onStateChange] = useFormState<Form, ForgotPasswordThirdKey>(
+    { newPassword: '', confirmPassword: '' },
+    EDITABLE_KEYS,
+  );
 
   useSliceChange(ForgotPasswordSelectors.selectForgotPasswordDetails, (before, after) => {
     if (after.error !== before.error && after.error !== null) {

@@ -79,10 +79,19 @@ export default function Login({ bannerRef, ...props }: LoginProps): React.JSX.El
           onToggleVisible={props.togglShowPassword}
           onChangeText={(text) => props.onStateChange('password', text)}
         />
-        <Pressable testID="login-submit" role="button" style={styles.button} onPress={props.onSubmit}>
+        <Pressable
+          testID="login-submit"
+          role="button"
+          style={styles.button}
+          onPress={props.onSubmit}
+        >
           <Text style={styles.buttonText}>Sign In</Text>
         </Pressable>
-        <Pressable testID="login-forgot" role="link" onPress={() => props.onNavigation('ForgotPassword')}>
+        <Pressable
+          testID="login-forgot"
+          role="link"
+          onPress={() => props.onNavigation('ForgotPassword')}
+        >
           <Text style={styles.link}>Forgot Password ?</Text>
         </Pressable>
         <Pressable

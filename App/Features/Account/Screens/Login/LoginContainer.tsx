@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Platform, UIManager } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { useFormState } from '../../../../Frame/useFormState';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
 import { hideBootSplash } from '../../../../Platform/Splash';
 import { useBanner, type BannerRecord } from '../../../../Widgets/Banner';
@@ -32,7 +33,6 @@ const EDITABLE_KEYS = [
   'checked',
   'mobileCode',
 ] as const;
-type EditableKey = (typeof EDITABLE_KEYS)[number];
 
 const INITIAL_FORM: Form = {
   checked: 2,
@@ -86,14 +86,9 @@ export default function LoginContainer(): React.JSX.Element {
   const dispatch = useDispatch();
   const loginDetails = useSelector(LoginSelectors.selectLoginDetails);
   const { bannerRef, onDropdownAlert } = useBanner();
-  const [form, setForm] = useState<Form>(INITIAL_FORM);
+  const [form, onStateChange, setForm] = useFormState(INITIAL_FORM, EDITABLE_KEYS);
   // The identifier the last login request sent: the one the backend knows this user by.
   const sentIdentifier = useRef<string | null>(null);
-
-  const onStateChange = useCallback((key: EditableKey, value: Form[EditableKey]) => {
-    if (!EDITABLE_KEYS.includes(key)) return;
-    setForm((current) => ({ ...current, [key]: value }));
-  }, []);
 
   useEffect(() => {
     void hideBootSplash();
@@ -158,7 +153,9 @@ export default function LoginContainer(): React.JSX.Element {
           emailOrPhoneNumber: '',
         }))
       }
-      onChangeFormattedText={(_text, callingCode) => onStateChange('mobileCode', callingCode ?? '232')}
+      onChangeFormattedText={(_text, callingCode) =>
+        onStateChange('mobileCode', callingCode ?? '232')
+      }
       togglShowPassword={() => onStateChange('isPasswordVisible', !form.isPasswordVisible)}
       onSubmit={onSubmit}
       onNavigation={(route) => navigation.navigate(route)}

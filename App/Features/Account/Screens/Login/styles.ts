@@ -17,7 +17,13 @@ export default StyleSheet.create({
   logo: { width: height / 5, height: height / 5, alignSelf: 'center', marginBottom: 24 },
   optionRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   optionLabel: { fontSize: Fonts.regular, fontWeight: 'bold', color: Colors.grey, marginRight: 12 },
-  label: { fontSize: Fonts.regular, fontWeight: 'bold', color: Colors.grey, marginTop: 16, marginBottom: 8 },
+  label: {
+    fontSize: Fonts.regular,
+    fontWeight: 'bold',
+    color: Colors.grey,
+    marginTop: 16,
+    marginBottom: 8,
+  },
   input: {
     height: Math.max(40, height * 0.05),
     borderWidth: 1,

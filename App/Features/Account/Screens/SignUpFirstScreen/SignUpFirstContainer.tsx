@@ -1,10 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppState } from '../../../../Frame/rootReducer';
+import { useFormState } from '../../../../Frame/useFormState';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
 import type { SelfOtpRequest } from '../../../../Services/WireRecords';
 import { useBanner } from '../../../../Widgets/Banner';
+import { characterCount } from '../../../../Widgets/characterCount';
 import { Messages } from '../../../../Widgets/Messages';
 import type { RadioOption } from '../../../../Widgets/RadioGroup';
 import { validateEmail } from '../../../../Widgets/validateEmail';
@@ -38,7 +40,6 @@ const EDITABLE_KEYS = [
   'isPinVisible',
   'isConfirmPinVisible',
 ] as const satisfies readonly (keyof SignUpFirstForm)[];
-type EditableKey = (typeof EDITABLE_KEYS)[number];
 
 const INITIAL_FORM: SignUpFirstForm = {
   radioButtonValue: 'Individual',
@@ -58,30 +59,27 @@ const INITIAL_FORM: SignUpFirstForm = {
   isConfirmPinVisible: false,
 };
 
-// Characters as typed, not UTF-16 units.
-const length = (text: string): number => Array.from(text).length;
-
 /** The first failing rule, in the order of the fields on the screen; null when all pass. */
 export function signUpFirstError(form: SignUpFirstForm): string | null {
   const text = Messages.signUp;
   if (form.radioButtonValue === 'Individual') {
     if (form.firstName === '') return text.firstNameErrorMessage;
-    if (length(form.firstName) < 2 || length(form.firstName) > 50)
+    if (characterCount(form.firstName) < 2 || characterCount(form.firstName) > 50)
       return text.firstNameCharErrorMessage;
     if (form.lastName === '') return text.lastNameErrorMessage;
-    if (length(form.lastName) < 2 || length(form.lastName) > 50)
+    if (characterCount(form.lastName) < 2 || characterCount(form.lastName) > 50)
       return text.lastNameCharErrorMessage;
   } else if (form.organisationName === '') {
     return text.organisationNameErrorMessage;
   }
   if (form.email !== '' && !validateEmail(form.email)) return text.validationEmailErrorMessage;
   if (form.phoneNumber === '') return text.phoneNumberErrorMessage;
-  if (length(form.phoneNumber) < 6) return text.validatePhoneNumberErrorMessage;
+  if (characterCount(form.phoneNumber) < 6) return text.validatePhoneNumberErrorMessage;
   if (form.password === '') return text.passwordErrorMessage;
   if (form.confirmPassword === '') return text.confirmPasswordErrorMessage;
   if (form.confirmPassword !== form.password) return text.confirmPasswordNotSame;
   if (form.pin === '') return text.pinErrorMessage;
-  if (length(form.pin) < 4) return text.pinLength;
+  if (characterCount(form.pin) < 4) return text.pinLength;
   if (form.confirmPin === '') return text.confirmPinErrorMessage;
   if (form.confirmPin !== form.pin) return text.confirmPinNotMatched;
   return null;
@@ -120,12 +118,7 @@ export default function SignUpFirstContainer(): React.JSX.Element {
   const store = useStore<AppState>();
   const { fetching } = useSelector(SignUpSelectors.selectSignUpDetails);
   const { bannerRef, onDropdownAlert } = useBanner();
-  const [form, setForm] = useState<SignUpFirstForm>(INITIAL_FORM);
-
-  const onStateChange = useCallback(<K extends EditableKey>(key: K, value: SignUpFirstForm[K]) => {
-    if (!EDITABLE_KEYS.includes(key)) return;
-    setForm((current) => ({ ...current, [key]: value }));
-  }, []);
+  const [form, onStateChange] = useFormState(INITIAL_FORM, EDITABLE_KEYS);
 
   // Leaving the flow takes the saved password and PIN out of the store.
   useEffect(

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { useFormState } from '../../../../Frame/useFormState';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
 import type {
   AccountRegistrationForm,
@@ -8,6 +9,7 @@ import type {
   WireId,
 } from '../../../../Services/WireRecords';
 import { useBanner, type BannerRecord } from '../../../../Widgets/Banner';
+import { characterCount } from '../../../../Widgets/characterCount';
 import { Messages } from '../../../../Widgets/Messages';
 import type { SelectItem } from '../../../../Widgets/SelectPicker';
 import SignUpActions, {
@@ -45,7 +47,7 @@ export function signUpThirdError(
   const text = Messages.signUp;
   if (form.bank === '') return text.bankError;
   if (form.bankAccountNumber === '') return text.bankAccountNumberError;
-  const digits = Array.from(form.bankAccountNumber).length;
+  const digits = characterCount(form.bankAccountNumber);
   if (digits < 8 || digits > 18) return text.bankAccountNumberValidationError;
   if (form.authenticationMode === '') return text.authenticationModeError;
   return null;
@@ -103,7 +105,7 @@ export default function SignUpThirdScreenContainer(): React.JSX.Element {
   const dispatch = useDispatch();
   const signUpDetails = useSelector(SignUpSelectors.selectSignUpDetails);
   const { bannerRef, onDropdownAlert } = useBanner();
-  const [form, setForm] = useState<SignUpThirdForm>(() => {
+  const [form, onStateChange, setForm] = useFormState<SignUpThirdForm, SignUpThirdKey>(() => {
     const saved = signUpDetails.signUpFirstData;
     return {
       bankList: [],
@@ -114,12 +116,7 @@ export default function SignUpThirdScreenContainer(): React.JSX.Element {
       bbanNumber: '',
       bankedLinkedPhoneNumber: '',
     };
-  });
-
-  const onStateChange = (key: SignUpThirdKey, value: string) => {
-    if (!EDITABLE_KEYS.includes(key)) return;
-    setForm((current) => ({ ...current, [key]: value }));
-  };
+  }, EDITABLE_KEYS);
 
   useSliceChange(SignUpSelectors.selectSignUpDetails, (before, after) => {
     if (after.error !== before.error && after.error !== null) {

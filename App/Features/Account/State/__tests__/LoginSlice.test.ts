@@ -3,7 +3,10 @@ import { rootReducer } from '../../../../Frame/rootReducer';
 import LoginActions, { INITIAL_STATE, reducer, type LoginState } from '../LoginSlice';
 
 const loggedIn = (role: string): LoginState =>
-  reducer(INITIAL_STATE, LoginActions.loginSuccess({ message: 'ok', jwt: makeToken(profileOf(role)) }));
+  reducer(
+    INITIAL_STATE,
+    LoginActions.loginSuccess({ message: 'ok', jwt: makeToken(profileOf(role)) }),
+  );
 
 describe('login slice', () => {
   it.each([
@@ -24,13 +27,21 @@ describe('login slice', () => {
   });
 
   it('a request clears the token and the message and sets fetching', () => {
-    const state = reducer(loggedIn('Agent'), LoginActions.loginRequest({ Email: 'x', Password: 'y' }));
+    const state = reducer(
+      loggedIn('Agent'),
+      LoginActions.loginRequest({ Email: 'x', Password: 'y' }),
+    );
     expect(state).toMatchObject({ fetching: true, token: null, message: null, error: null });
   });
 
   it('a failure after a session drops the token and the flags but keeps the profile', () => {
     const state = reducer(loggedIn('Agent'), LoginActions.loginFailure('Invalid'));
-    expect(state).toMatchObject({ token: null, isSubAgent: false, error: 'Invalid', fetching: false });
+    expect(state).toMatchObject({
+      token: null,
+      isSubAgent: false,
+      error: 'Invalid',
+      fetching: false,
+    });
     expect(state.userProfile?.UserRole).toBe('Agent');
     expect(state.refreshToken).toBe('refresh-7');
   });
@@ -41,8 +52,17 @@ describe('login slice', () => {
     ['a profile that is not JSON', makeToken(null, { UserProfile: '{oops' })],
   ])('a success whose token has %s leaves no profile and raises nothing', (_case, jwt) => {
     const state = reducer(INITIAL_STATE, LoginActions.loginSuccess({ message: 'ok', jwt }));
-    expect(state).toMatchObject({ userProfile: null, refreshToken: null, token: jwt, message: 'ok' });
-    expect([state.isMasterAgent, state.isSuperAgent, state.isSubAgent]).toEqual([false, false, false]);
+    expect(state).toMatchObject({
+      userProfile: null,
+      refreshToken: null,
+      token: jwt,
+      message: 'ok',
+    });
+    expect([state.isMasterAgent, state.isSuperAgent, state.isSubAgent]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('a renewal replaces the session, uses up the allowance, keeps flags and message', () => {
@@ -64,7 +84,9 @@ describe('login slice', () => {
 
   it('a renewal whose token does not decode changes nothing', () => {
     const before = loggedIn('Agent');
-    expect(reducer(before, LoginActions.refresh({ responseCode: '200', result: 'bad' }))).toBe(before);
+    expect(reducer(before, LoginActions.refresh({ responseCode: '200', result: 'bad' }))).toBe(
+      before,
+    );
   });
 
   it('a token update changes only the token', () => {
@@ -75,7 +97,10 @@ describe('login slice', () => {
 
   it('log-out returns the whole store to its first state', () => {
     const start = rootReducer(undefined, { type: '@@INIT' });
-    let state = rootReducer(start, LoginActions.loginSuccess({ message: 'ok', jwt: makeToken(profileOf('Agent')) }));
+    let state = rootReducer(
+      start,
+      LoginActions.loginSuccess({ message: 'ok', jwt: makeToken(profileOf('Agent')) }),
+    );
     state = rootReducer(state, LoginActions.saveLoginData({ emailOrPhoneNumber: 'a@b.co' }));
     state = rootReducer(state, LoginActions.logOutUser());
     expect(state).toEqual(start);

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { useFormState } from '../../../../Frame/useFormState';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
 import { useBanner } from '../../../../Widgets/Banner';
 import { Messages } from '../../../../Widgets/Messages';
@@ -22,7 +23,6 @@ type Form = {
 };
 
 const EDITABLE_KEYS = ['merchant', 'formNo', 'selectedMerchantLabelKey'] as const;
-type EditableKey = (typeof EDITABLE_KEYS)[number];
 
 const INITIAL_FORM: Form = {
   merchant: '',
@@ -55,12 +55,7 @@ export default function MakePaymentFirstScreenContainer(): React.JSX.Element {
   const dispatch = useDispatch();
   const makePaymentDetails = useSelector(MakePaymentSelectors.selectMakePaymentDetails);
   const { bannerRef, onDropdownAlert } = useBanner();
-  const [form, setForm] = useState<Form>(INITIAL_FORM);
-
-  const onStateChange = useCallback((key: EditableKey, value: string) => {
-    if (!EDITABLE_KEYS.includes(key)) return;
-    setForm((current) => ({ ...current, [key]: value }));
-  }, []);
+  const [form, onStateChange, setForm] = useFormState(INITIAL_FORM, EDITABLE_KEYS);
 
   useEffect(() => {
     dispatch(MakePaymentActions.merchantListRequest());

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { useFormState } from '../../../../Frame/useFormState';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
 import { useBanner } from '../../../../Widgets/Banner';
 import { Messages } from '../../../../Widgets/Messages';
@@ -9,7 +10,6 @@ import MakePaymentActions, { MakePaymentSelectors } from '../../State/MakePaymen
 import MakePaymentSecondScreen from './MakePaymentSecondScreen';
 
 const EDITABLE_KEYS = ['pin'] as const;
-type EditableKey = (typeof EDITABLE_KEYS)[number];
 
 export default function MakePaymentSecondScreenContainer(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
@@ -17,12 +17,7 @@ export default function MakePaymentSecondScreenContainer(): React.JSX.Element {
   const makePaymentDetails = useSelector(MakePaymentSelectors.selectMakePaymentDetails);
   const loginDetails = useSelector(LoginSelectors.selectLoginDetails);
   const { bannerRef, onDropdownAlert } = useBanner();
-  const [form, setForm] = useState({ pin: '' });
-
-  const onStateChange = useCallback((key: EditableKey, value: string) => {
-    if (!EDITABLE_KEYS.includes(key)) return;
-    setForm((current) => ({ ...current, [key]: value }));
-  }, []);
+  const [form, onStateChange] = useFormState({ pin: '' }, EDITABLE_KEYS);
 
   useEffect(() => {
     dispatch(MakePaymentActions.merchantListRequest());

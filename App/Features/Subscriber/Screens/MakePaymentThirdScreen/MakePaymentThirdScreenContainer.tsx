@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { useFormState } from '../../../../Frame/useFormState';
 import { useSendOnce } from '../../../../Frame/useSendOnce';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
 import type {
@@ -32,7 +33,6 @@ const SUCCESS_TEXT = 'Payment has been done Successfully';
 
 type Form = { otp: string; radioButtonValue: PaymentMethod };
 const EDITABLE_KEYS = ['otp', 'radioButtonValue'] as const;
-type EditableKey = (typeof EDITABLE_KEYS)[number];
 
 type Payment = {
   first: PaymentFirstScreenData;
@@ -115,12 +115,10 @@ export default function MakePaymentThirdScreenContainer(): React.JSX.Element {
   const { claim, release } = useSendOnce();
   // Once the bill is paid, "Submit" stays ignored for the rest of this screen's life.
   const paid = useRef(false);
-  const [form, setForm] = useState<Form>({ otp: '', radioButtonValue: BANK });
-
-  const onStateChange = useCallback(<K extends EditableKey>(key: K, value: Form[K]) => {
-    if (!EDITABLE_KEYS.includes(key)) return;
-    setForm((current) => ({ ...current, [key]: value }));
-  }, []);
+  const [form, onStateChange] = useFormState<Form, keyof Form>(
+    { otp: '', radioButtonValue: BANK },
+    EDITABLE_KEYS,
+  );
 
   useSliceChange(MakePaymentSelectors.selectMakePaymentDetails, (before, after) => {
     // A payment that ended without a transaction id moved no money: "Submit" may go again.

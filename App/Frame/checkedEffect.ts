@@ -1,12 +1,14 @@
 import type { UnknownAction } from 'redux';
 import { call, put } from 'redux-saga/effects';
-import type { ApiAnswer, ApiClient } from '../../../Services/ApiClient';
-import {
-  GuardedResponseCheck,
-  type BodyPick,
-  type CheckVariants,
-} from '../../../Services/ResponsePrechecks';
-import type { ResponseEnvelope } from '../../../Services/WireRecords';
+import type { ApiAnswer, ApiClient } from '../Services/ApiClient';
+import type {
+  Answer,
+  BodyPick,
+  CheckVariants,
+  NoVariants,
+  Verdict,
+} from '../Services/ResponsePrechecks';
+import type { ResponseEnvelope } from '../Services/WireRecords';
 
 type Run = Generator<unknown, void, never>;
 
@@ -15,30 +17,36 @@ export function resultOf<T>(body: ResponseEnvelope): T | undefined {
   return body.result === undefined || body.result === null ? undefined : (body.result as T);
 }
 
+// "Success only" is never on here: the effect always puts one action, which clears `fetching`.
+type Variants = CheckVariants & NoVariants;
+type Check = <T>(answer: Answer, pick: BodyPick<T>, variants?: Variants) => Verdict<T>;
 type Effect<A> = (api: ApiClient, action: A) => Run;
 type Put<V> = (value: V) => UnknownAction;
-type Variants = Pick<CheckVariants, 'textBodyDecoded'>;
 
 /**
- * The effect of an operation judged by the guarded check: it sends the request's payload with the
- * client's method and puts either the success with the picked value or the failure. A method
- * given as one that takes nothing makes an effect for requests without a payload.
+ * The effect of an operation that is one request: it sends the request's payload with the
+ * client's method, judges the answer with `check` and puts either the success with the picked
+ * value or the failure. A method given as one that takes nothing makes an effect for requests
+ * without a payload.
  */
-export function guardedEffect<T>(
+export function checkedEffect<T>(
+  check: Check,
   method: (api: ApiClient) => () => Promise<ApiAnswer>,
   pick: BodyPick<T>,
   success: Put<T>,
   failure: Put<string | null>,
   variants?: Variants,
 ): Effect<{ type: string }>;
-export function guardedEffect<P, T>(
+export function checkedEffect<P, T>(
+  check: Check,
   method: (api: ApiClient) => (payload: P) => Promise<ApiAnswer>,
   pick: BodyPick<T>,
   success: Put<T>,
   failure: Put<string | null>,
   variants?: Variants,
 ): Effect<{ type: string; payload: P }>;
-export function guardedEffect<T>(
+export function checkedEffect<T>(
+  check: Check,
   method: (api: ApiClient) => (payload?: unknown) => Promise<ApiAnswer>,
   pick: BodyPick<T>,
   success: Put<T>,
@@ -47,7 +55,7 @@ export function guardedEffect<T>(
 ): Effect<{ type: string; payload?: unknown }> {
   return function* effect(api, action) {
     const answer: ApiAnswer = yield call(method(api), action.payload);
-    const verdict = GuardedResponseCheck(answer, pick, variants);
+    const verdict = check(answer, pick, variants);
     yield put(verdict.ok ? success(verdict.value) : failure(verdict.message));
   };
 }
