@@ -13,3 +13,7 @@ jest.mock('@expo/vector-icons/createIconSet', () => {
   );
   return { __esModule: true, default: () => Icon };
 });
+jest.mock('react-native-dropdownalert', () => ({
+  __esModule: true,
+  default: jest.requireActual('./App/testing/DropdownAlertStandIn').default,
+}));
