@@ -149,6 +149,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: 40,
     backgroundColor: 'white',
     borderRadius: 4,
   },

@@ -1,6 +1,7 @@
 import React, { type Ref } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import { Colors } from '../../../../Theme/Colors';
+import { FormStyles } from '../../../../Theme/FormStyles';
 import { Banner, type BannerHandle, type BannerRecord } from '../../../../Widgets/Banner';
 import { FullScreenLoader } from '../../../../Widgets/FullScreenLoader';
 import { KeyboardAwareScroll } from '../../../../Widgets/KeyboardAwareScroll';
@@ -72,6 +73,7 @@ export default function Login({ bannerRef, ...props }: LoginProps): React.JSX.El
         <Text style={styles.label}>Password</Text>
         <SecureInput
           testID="login-password"
+          style={FormStyles.bordered}
           placeholder="Password"
           value={props.password}
           visible={props.isPasswordVisible}
