@@ -6,7 +6,7 @@ import type { AppState } from './rootReducer';
 type Effect<A> = (api: ApiClient, action: A) => Generator<unknown, void, never>;
 
 /** The failure type that ends an operation: "LOGIN_REQUEST" ends with "LOGIN_FAILURE". */
-export function failureTypeOf(requestType: string): string {
+function failureTypeOf(requestType: string): string {
   return requestType.replace(/_REQUEST$/, '_FAILURE');
 }
 

@@ -34,7 +34,7 @@ export type Types<M extends ActionMap> = {
 export type AnyActionOf<M extends ActionMap> = { [C in keyof M & string]: ActionOf<M, C> }[keyof M &
   string];
 
-export function toScreamingSnake<S extends string>(name: S): ScreamingSnake<S> {
+function toScreamingSnake<S extends string>(name: S): ScreamingSnake<S> {
   return name.replace(/([A-Z])/g, '_$1').toUpperCase() as ScreamingSnake<S>;
 }
 

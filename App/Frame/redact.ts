@@ -13,7 +13,7 @@ const SECRET_NAMES = new Set(['authorization', 'cookie', 'jwtaccesstoken', 'jwtr
 const TOKEN_DATA_ACTIONS = new Set(['UPDATE_TOKEN']);
 const TOKEN_RESULT_ACTIONS = new Set(['REFRESH', 'LOGIN_SUCCESS']);
 
-export function isSecretField(name: string): boolean {
+function isSecretField(name: string): boolean {
   const key = name.toLowerCase().replace(/[^a-z0-9]/g, '');
   return SECRET_NAMES.has(key) || SECRET_SUFFIXES.some((suffix) => key.endsWith(suffix));
 }

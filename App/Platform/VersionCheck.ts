@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import { installedVersion } from './InstalledVersion';
 
 export type StoreProvider = 'appStore' | 'playStore';
 
@@ -25,7 +26,7 @@ export async function getLatestVersion(
 }
 
 export async function getCurrentVersion(): Promise<string> {
-  const version = Application.nativeApplicationVersion;
+  const version = installedVersion();
   if (!version) throw new Error('Installed version unknown');
   return version;
 }

@@ -52,7 +52,7 @@ const ROLE_BANNERS: Record<string, { type: 'success'; title: string }> = {
   Agent: { type: 'success', title: 'Sub Agent' },
 };
 
-export function routeAfterLogin(title: string, login: LoginState): string | null {
+function routeAfterLogin(title: string, login: LoginState): string | null {
   switch (title) {
     case 'Success':
       return login.userProfile && login.isMasterAgent ? 'CommonDashboard' : 'Dashboard';
@@ -67,7 +67,7 @@ export function routeAfterLogin(title: string, login: LoginState): string | null
 }
 
 /** The first failing rule of the form, or null when it may be sent. */
-export function loginFormError(form: Form): string | null {
+function loginFormError(form: Form): string | null {
   if (form.checked === 2) return Messages.login.selectLoginOption;
   if (form.emailOrPhoneNumber === '') {
     return form.checked === 0 ? Messages.login.phoneNumber : Messages.login.emailOrPhoneNumber;
@@ -76,7 +76,7 @@ export function loginFormError(form: Form): string | null {
   return null;
 }
 
-export function loginIdentifier(form: Form): string {
+function loginIdentifier(form: Form): string {
   const typed = form.emailOrPhoneNumber.trim();
   return form.checked === 0 ? `${form.mobileCode}${typed}` : typed;
 }
