@@ -159,6 +159,9 @@ const seedTransactions = (): Transaction[] => {
   return list;
 };
 
+/** The id of the user's wallet profile: never the login id, so a mix-up of the two shows. */
+export const profileIdOf = (user: User): number => user.id + 10000;
+
 /** The calling code followed by the number, as logins and registrations name a number. */
 export const fullNumber = (user: User): string => `${user.mobileCode}${user.mobileNumber}`;
 
@@ -195,6 +198,10 @@ export class SandboxState {
 
   userById(id: unknown): User | undefined {
     return this.users.find((user) => String(user.id) === String(id));
+  }
+
+  userByProfileId(profileId: unknown): User | undefined {
+    return this.users.find((user) => String(profileIdOf(user)) === String(profileId));
   }
 
   /** A login identifier is the e-mail address or the calling code followed by the number. */

@@ -9,6 +9,7 @@ import {
   type Route,
 } from '../http';
 import type { Bill, Merchant, User } from '../state';
+import { profileIdOf } from '../state';
 
 // Merchant-bill payment by bank or wallet, the session's one-time passwords, and the change of
 // password and PIN. Every check runs against the shared state, and every change lands in it.
@@ -161,7 +162,7 @@ export const paymentRoutes: Route[] = [
       return ok(
         {
           authFactorType: ctx.user.authFactorType,
-          userProfileId: ctx.user.id,
+          userProfileId: profileIdOf(ctx.user),
           ...bankOf(ctx.user),
           fees: feeFor(amount),
         },

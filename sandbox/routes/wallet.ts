@@ -9,6 +9,7 @@ import {
   type Route,
 } from '../http';
 import type { Role, Transaction, User } from '../state';
+import { profileIdOf } from '../state';
 
 // The user record, the dashboard summaries of every role and the subscriber's paged histories.
 // Every figure is worked out from the shared state, so payments and transfers show at once.
@@ -101,7 +102,7 @@ export const walletRoutes: Route[] = [
         mobileCode: user.mobileCode,
         mobileNumber: user.mobileNumber,
         balanceAmount: user.balance,
-        userProfileId: user.id,
+        userProfileId: profileIdOf(user),
         authFactorType: user.authFactorType,
       });
     },
