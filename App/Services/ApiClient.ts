@@ -100,7 +100,15 @@ export function handleUnauthorized(error: unknown): Promise<never> {
   return Promise.reject(error);
 }
 
-const segment = (value: WireId): string => encodeURIComponent(String(value));
+/**
+ * A value as one path segment. A segment of "." or ".." would move the request up the path, and
+ * URL parsers read "%2E" back as a dot too; so its dots go as "%252E", which the backend reads as
+ * the text "%2E" and can match to no one.
+ */
+function segment(value: WireId): string {
+  const text = String(value);
+  return text === '.' || text === '..' ? text.replaceAll('.', '%252E') : encodeURIComponent(text);
+}
 
 function toFormData(body: object): FormData {
   if (body instanceof FormData) return body;

@@ -97,6 +97,28 @@ describe('each request', () => {
       body: '',
     },
     {
+      name: 'forgotPasswordSendOtp of ".."',
+      send: (c) => c.forgotPasswordSendOtp({ email: '..' }),
+      method: 'POST',
+      url: '/api/auth/sendotp/%252E%252E',
+      body: '',
+    },
+    {
+      name: 'forgotPasswordSendOtp of "..."',
+      send: (c) => c.forgotPasswordSendOtp({ email: '...' }),
+      method: 'POST',
+      url: '/api/auth/sendotp/...',
+      body: '',
+    },
+    {
+      name: 'editSubAgent of "."',
+      send: (c) => c.editSubAgent('.'),
+      method: 'POST',
+      url: '/api/Agent/EditSubAgent/%252E',
+      body: '"."',
+      auth: session,
+    },
+    {
       name: 'getUserDetails',
       send: (c) => c.getUserDetails({ userId: 42 }),
       method: 'POST',
