@@ -101,7 +101,8 @@ export const EndpointTable = {
  * user's back: the user, who saw it fail, repeats it with the new token, and it must not happen
  * twice. The block of a sub agent is here too: the one request blocks and unblocks, so a repeat
  * followed by the user's own would undo it. Requests that only record an outcome already reached
- * (the merchant's update after a paid bill) or change a setting to the same value are repeated.
+ * (the merchant's update after a paid bill), and changes that come out the same when made twice
+ * (password, PIN, a sub agent's details), are repeated.
  */
 export const SENT_ONCE: ReadonlySet<EndpointKey> = new Set<EndpointKey>([
   'selfRegister',
