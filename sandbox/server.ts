@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { Answer, Body, Context, Route } from './http';
 import { accountRoutes } from './routes/account';
+import { agentDeskRoutes } from './routes/agentDesk';
 import { authRoutes } from './routes/auth';
 import { paymentRoutes } from './routes/payments';
 import { walletRoutes } from './routes/wallet';
@@ -31,7 +32,13 @@ export type SandboxOptions = {
   bundleBaseUrl?: string;
 };
 
-const routes: Route[] = [...authRoutes, ...accountRoutes, ...walletRoutes, ...paymentRoutes];
+const routes: Route[] = [
+  ...authRoutes,
+  ...accountRoutes,
+  ...walletRoutes,
+  ...paymentRoutes,
+  ...agentDeskRoutes,
+];
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
