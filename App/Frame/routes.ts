@@ -22,4 +22,5 @@ export const routes: Record<string, React.ComponentType<object>> = {
   MakePaymentThirdScreen: lazyScreen(() => import('../Features/Subscriber/Screens/MakePaymentThirdScreen/MakePaymentThirdScreenContainer')),
   ChangePassword: lazyScreen(() => import('../Features/Account/Screens/ChangePassword/ChangePasswordContainer')),
   ChangePin: lazyScreen(() => import('../Features/Account/Screens/ChangePin/ChangePinContainer')),
+  CommonDashboard: lazyScreen(() => import('../Features/AgentDesk/Screens/CommonDashboard/CommonDashboardContainer')),
 };

@@ -1,3 +1,4 @@
+import type { IconName } from './Icon';
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../Theme/Colors';
@@ -14,8 +15,9 @@ export type DashboardShellProps = {
   initial: string;
   /** The label over the amount, leading blank included. */
   amountLabel: string;
-  /** The amount line, "Le " included. */
-  amount: string;
+  /** The amount line, "Le " included; null while there is none to show. */
+  amount: string | null;
+  refreshIcon?: IconName;
   onRefreshAmount: () => void;
   onProfileClick: () => void;
   menu: ProfileMenuProps;
@@ -30,6 +32,7 @@ export function DashboardShell({
   initial,
   amountLabel,
   amount,
+  refreshIcon = 'refresh',
   onRefreshAmount,
   onProfileClick,
   menu,
@@ -57,12 +60,14 @@ export function DashboardShell({
         </View>
         <Text style={styles.amountLabel}>{amountLabel}</Text>
         <View style={styles.amountRow}>
-          <Text style={styles.amount} testID="dashboard-amount">
-            {amount}
-          </Text>
+          {amount === null ? null : (
+            <Text style={styles.amount} testID="dashboard-amount">
+              {amount}
+            </Text>
+          )}
           <IconButton
             testID="refresh-amount"
-            icon="refresh"
+            icon={refreshIcon}
             label="Refresh"
             size={26}
             color={Colors.snow}
