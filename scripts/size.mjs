@@ -4,12 +4,36 @@ import { chromium } from '@playwright/test';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { createServer } from 'node:net';
 import { gzipSync } from 'node:zlib';
-import { buildWeb, findChromium, freePort, startSandbox, waitForHttp } from './lib.mjs';
+import { buildWeb, findChromium, startSandbox } from './lib.mjs';
 
 const BUDGET = { javaScript: 440_000, firstLoad: 470_000 };
 
 const gzipBytes = (content) => gzipSync(content).length;
+
+function freePort() {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.on('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => done(port));
+    });
+  });
+}
+
+async function waitForHttp(url, timeoutMs = 30_000) {
+  for (const until = Date.now() + timeoutMs; Date.now() < until;) {
+    const answered = await fetch(url).then(
+      () => true,
+      () => false,
+    );
+    if (answered) return;
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  throw new Error(`Nothing answered at ${url}`);
+}
 
 function javaScriptBytes(outputDir) {
   const dir = join(outputDir, '_expo/static/js/web');
