@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { useFormState } from '../../../../Frame/useFormState';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
 import { settled, useSubmission } from '../../../../Frame/useSubmission';
@@ -37,7 +37,6 @@ const changed = settled((slice: ChangePasswordState) => slice.message !== null);
 
 export default function ChangePasswordContainer(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
-  const dispatch = useDispatch();
   const changePasswordDetails = useSelector(ChangePasswordSelectors.selectChangePasswordDetails);
   const loginDetails = useSelector(LoginSelectors.selectLoginDetails);
   const { bannerRef, onDropdownAlert } = useBanner();

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { useFormState } from '../../../../Frame/useFormState';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
 import { settled, useSubmission } from '../../../../Frame/useSubmission';
@@ -29,7 +29,6 @@ const passwordReset = settled((slice: ForgotPasswordState) => slice.resetPasswor
 
 export default function ForgotPasswordThirdContainer(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
-  const dispatch = useDispatch();
   const forgotPasswordDetails = useSelector(ForgotPasswordSelectors.selectForgotPasswordDetails);
   const { bannerRef, onDropdownAlert } = useBanner();
   const reset = useSubmission(ForgotPasswordSelectors.selectForgotPasswordDetails, passwordReset);
