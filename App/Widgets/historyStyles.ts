@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../../Theme/Colors';
-import { Fonts } from '../../../../Theme/Fonts';
+import { Colors } from '../Theme/Colors';
+import { Fonts } from '../Theme/Fonts';
 
 export const statusColors = {
   Approved: '#2e9e44',
@@ -8,7 +8,7 @@ export const statusColors = {
   other: Colors.error,
 } as const;
 
-// Shared by the transaction and the top-up history.
+// The history lists and their rows.
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
   list: { flex: 1 },
