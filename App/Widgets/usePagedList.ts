@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
@@ -24,7 +24,10 @@ export type PagedListConfig<S, Row> = {
   onError: (message: string) => void;
 };
 
-/** What a list gives its paging so that it can tell when its rows do not fill it. */
+/**
+ * What a list gives its paging so that it can tell when its rows do not fill it. The list's
+ * content must be as tall as its rows (no `flexGrow` on the content container).
+ */
 export type ListFill = {
   onLayout: (event: LayoutChangeEvent) => void;
   onContentSizeChange: (width: number, height: number) => void;
@@ -80,9 +83,16 @@ export function usePagedList<S, Row>(
   }, [dispatch, store, selectSlice]);
 
   const size = useRef({ list: 0, content: 0 });
+  // The rows on screen: a size measured before an answer's rows were drawn says nothing of them.
+  const drawn = useRef(0);
+  useLayoutEffect(() => {
+    drawn.current = rows.length;
+  }, [rows]);
   const fill = useMemo((): ListFill => {
     const fillIfShort = () => {
       const { list, content } = size.current;
+      const stored = current.current.view(selectSlice(store.getState())).list?.length ?? 0;
+      if (drawn.current !== stored) return;
       if (list > 0 && content <= list + SLACK) loadMoreData();
     };
     return {
@@ -95,7 +105,7 @@ export function usePagedList<S, Row>(
         fillIfShort();
       },
     };
-  }, [loadMoreData]);
+  }, [loadMoreData, selectSlice, store]);
 
   return { rows, fetching, loadMoreData, fill };
 }
