@@ -1,10 +1,10 @@
 import React, { memo, useState } from 'react';
 import { Text, View } from 'react-native';
-import type { TransactionRecord } from '../../../../Services/WireRecords';
-import { Colors } from '../../../../Theme/Colors';
-import { formatDateTime } from '../../../../Widgets/formatDate';
-import { IconButton } from '../../../../Widgets/IconButton';
-import styles, { statusColors } from './styles';
+import type { TransactionRecord } from '../Services/WireRecords';
+import { Colors } from '../Theme/Colors';
+import { formatDateTime } from './formatDate';
+import styles, { statusColors } from './historyStyles';
+import { IconButton } from './IconButton';
 
 type Props = { item: TransactionRecord };
 
