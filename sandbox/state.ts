@@ -1,5 +1,7 @@
 // In-memory data of the stand-in backend: seeded demo users of every role, changed by the flows.
 
+import { CheckoutSessions, topupTransferUsers } from './seeds/topupTransfer';
+
 export type Role = 'Subscriber' | 'Merchant' | 'Master Agent' | 'Super Agent' | 'Agent';
 
 export type User = {
@@ -177,7 +179,8 @@ export class OtpCodes<K> {
 }
 
 export class SandboxState {
-  users: User[] = seedUsers();
+  users: User[] = [...seedUsers(), ...topupTransferUsers()];
+  checkouts = new CheckoutSessions();
   transactions: Transaction[] = seedTransactions();
   /** Refresh tokens handed out, by user id. */
   refreshTokens = new Map<string, number>();

@@ -15,6 +15,14 @@ import SubscriberMakePaymentFirstScreenContainer from '../Features/BillPayments/
 import DashboardContainer from '../Features/Subscriber/Screens/Dashboard/DashboardContainer';
 import TopupHistoryContainer from '../Features/Subscriber/Screens/TopupHistory/TopupHistoryContainer';
 import TransactionContainer from '../Features/Subscriber/Screens/Transactions/TransactionContainer';
+import TopupContainer from '../Features/TopupTransfer/Screens/Topup/TopupContainer';
+import TopupWebViewContainer from '../Features/TopupTransfer/Screens/TopupWebViewScreen/TopupWebViewContainer';
+import TransferWalletBalanceFirstContainer from '../Features/TopupTransfer/Screens/TransferWalletBalanceFirst/TransferWalletBalanceFirstContainer';
+import TransferWalletBalanceSecondContainer from '../Features/TopupTransfer/Screens/TransferWalletBalanceSecond/TransferWalletBalanceSecondContainer';
+import TransferWalletBalanceThirdContainer from '../Features/TopupTransfer/Screens/TransferWalletBalanceThird/TransferWalletBalanceThirdContainer';
+import TransferCashOutFirstContainer from '../Features/TopupTransfer/Screens/SubscriberCashOutFirstScreen/TransferCashOutFirstContainer';
+import TransferCashOutSecondContainer from '../Features/TopupTransfer/Screens/SubscriberCashOutSecondScreen/TransferCashOutSecondContainer';
+import TransferCashOutThirdContainer from '../Features/TopupTransfer/Screens/SubscriberCashOutThirdScreen/TransferCashOutThirdContainer';
 
 // Every route of the app by name; each feature adds its screens here.
 export const routes: Record<string, React.ComponentType<object>> = {
@@ -34,4 +42,12 @@ export const routes: Record<string, React.ComponentType<object>> = {
   MakePaymentThirdScreen: MakePaymentThirdScreenContainer,
   ChangePassword: ChangePasswordContainer,
   ChangePin: ChangePinContainer,
+  Topup: TopupContainer,
+  TopupWebViewScreen: TopupWebViewContainer,
+  TransferWalletBalanceFirst: TransferWalletBalanceFirstContainer,
+  TransferWalletBalanceSecond: TransferWalletBalanceSecondContainer,
+  TransferWalletBalanceThird: TransferWalletBalanceThirdContainer,
+  SubscriberCashOutFirstScreen: TransferCashOutFirstContainer,
+  SubscriberCashOutSecondScreen: TransferCashOutSecondContainer,
+  SubscriberCashOutThirdScreen: TransferCashOutThirdContainer,
 };
