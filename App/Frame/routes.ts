@@ -15,6 +15,7 @@ import SubscriberMakePaymentFirstScreenContainer from '../Features/BillPayments/
 import DashboardContainer from '../Features/Subscriber/Screens/Dashboard/DashboardContainer';
 import TopupHistoryContainer from '../Features/Subscriber/Screens/TopupHistory/TopupHistoryContainer';
 import TransactionContainer from '../Features/Subscriber/Screens/Transactions/TransactionContainer';
+import CommonDashboardContainer from '../Features/AgentDesk/Screens/CommonDashboard/CommonDashboardContainer';
 import TopupContainer from '../Features/TopupTransfer/Screens/Topup/TopupContainer';
 import TopupWebViewContainer from '../Features/TopupTransfer/Screens/TopupWebViewScreen/TopupWebViewContainer';
 import TransferWalletBalanceFirstContainer from '../Features/TopupTransfer/Screens/TransferWalletBalanceFirst/TransferWalletBalanceFirstContainer';
@@ -42,6 +43,7 @@ export const routes: Record<string, React.ComponentType<object>> = {
   MakePaymentThirdScreen: MakePaymentThirdScreenContainer,
   ChangePassword: ChangePasswordContainer,
   ChangePin: ChangePinContainer,
+  CommonDashboard: CommonDashboardContainer,
   Topup: TopupContainer,
   TopupWebViewScreen: TopupWebViewContainer,
   TransferWalletBalanceFirst: TransferWalletBalanceFirstContainer,
