@@ -131,6 +131,9 @@ test.describe('top-up through the payment gateway', () => {
 
     await checkout(page).getByRole('button', { name: 'Pay Le 2,500.5' }).click();
     await expect(checkout(page).getByRole('heading', { name: 'Payment successful' })).toBeVisible();
+    // The pay form sent again (a reload) credits nothing more.
+    const payUrl = await page.locator('iframe[title="Payment"]').getAttribute('src');
+    expect((await fetch(payUrl!, { method: 'POST', redirect: 'manual' })).status).toBe(303);
     await checkout(page).getByRole('link', { name: 'Done' }).click();
     await expect(shown(page, 'dashboard-amount')).toHaveText('Le 302500.5');
     await expectCleanAddress(page);
@@ -254,8 +257,11 @@ test.describe('wallet transfer', () => {
       ['transfer-amount', '0', 'Please enter amount greater than 0'],
       ['transfer-amount', '12,5', 'Please enter valid amount'],
       ['transfer-amount', '250.75', 'Please enter pin'],
-      ['transfer-pin', '9999', 'Invalid PIN'],
     ]);
+    // Only digits get into the PIN, as on the phone's number pad.
+    await shown(page, 'transfer-pin').fill('12ab');
+    await expect(shown(page, 'transfer-pin')).toHaveValue('');
+    await expectRefusals(page, 'transfer-submit', [['transfer-pin', '9999', 'Invalid PIN']]);
     await shown(page, 'transfer-pin').fill(DEMO_PIN);
     await shown(page, 'transfer-submit').click();
     await expect(shown(page, 'transfer-review-amount')).toHaveText('Amount - Le 250.75');

@@ -67,6 +67,9 @@ function countryItems(countries: readonly CountryCode[] | undefined): CountryIte
     .map(({ code, name }) => ({ code, label: `+${getCountryCallingCode(code)} ${name}` }));
 }
 
+// What a phone keypad types; on the web a keyboard could type anything else.
+const PHONE_KEYS = /^[0-9+*#(),.; -]*$/;
+
 function formatted(text: string, callingCode: string | undefined): string {
   return callingCode ? `+${callingCode}${text}` : text;
 }
@@ -97,6 +100,7 @@ export function PhoneInput({
   const callingCode = country ? getCountryCallingCode(country) : undefined;
 
   const changeText = (next: string) => {
+    if (!PHONE_KEYS.test(next)) return;
     setOwnText(next);
     onChangeText?.(next);
     onChangeFormattedText?.(formatted(next, callingCode), callingCode);

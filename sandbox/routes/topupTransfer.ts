@@ -102,12 +102,12 @@ function moveMoney(
 }
 
 /** The PIN of the session's own user, named by the login identifier sent as `Email`. */
-function pinRefusal(ctx: Context, code = '400'): Answer | null {
+function pinRefusal(ctx: Context): Answer | null {
   const named = ctx.state.userByIdentifier(text(ctx.body.Email));
-  if (!named || named.id !== ctx.user.id) return refused('Invalid user', code);
-  if (text(ctx.body.Password) !== ctx.user.pin) return refused('Invalid PIN', code);
+  if (!named || named.id !== ctx.user.id) return refused('Invalid user');
+  if (text(ctx.body.Password) !== ctx.user.pin) return refused('Invalid PIN');
   if (!Number.isInteger(ctx.body.PaymentAmount) || Number(ctx.body.PaymentAmount) < 0) {
-    return refused('Invalid amount', code);
+    return refused('Invalid amount');
   }
   return null;
 }
@@ -186,8 +186,7 @@ export const topupTransferRoutes: Route[] = [
     path: 'api/Subscriber/GetSubscriberDetailsForCashout/',
     auth: 'session',
     handle: (ctx) => {
-      const refusal =
-        forbidden(ctx, ctx.body.LoggedInUserId, 'Subscriber') ?? pinRefusal(ctx, '400');
+      const refusal = forbidden(ctx, ctx.body.LoggedInUserId, 'Subscriber') ?? pinRefusal(ctx);
       if (refusal) return refusal;
       const { subscriberName, mobileNumber, email } = details(ctx.user);
       return ok({ subscriberName, mobileNumber, email }, 'PIN verified');
@@ -256,7 +255,7 @@ export const topupTransferRoutes: Route[] = [
 
 export const CHECKOUT_PREFIX = '/checkout/';
 
-export type Page = { status: number; html?: string; location?: string };
+type Page = { status: number; html?: string; location?: string };
 
 const escape = (value: string): string => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 

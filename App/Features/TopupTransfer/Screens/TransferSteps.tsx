@@ -10,7 +10,7 @@ import { FormButton } from '../../../Widgets/FormButton';
 import { FullScreenLoader } from '../../../Widgets/FullScreenLoader';
 import { Header } from '../../../Widgets/Header';
 import { KeyboardAwareScroll } from '../../../Widgets/KeyboardAwareScroll';
-import { amountTyped } from './amountRules';
+import { amountTyped, digitsTyped } from './amountRules';
 
 type StepProps = {
   title: string;
@@ -102,7 +102,7 @@ export function AmountPinFields({
         testID={`${testID}-pin`}
         placeholder="PIN"
         value={pin}
-        onChangeText={(text) => onStateChange('pin', text)}
+        onChangeText={(text) => onStateChange('pin', digitsTyped(pin, text))}
       />
       <FormButton title="Submit" testID={`${testID}-submit`} onPress={onSubmit} />
     </>

@@ -5,7 +5,7 @@ import { readAmount } from '../../../../Widgets/amount';
 import type { TopupState } from '../../State/TopupSlice';
 
 /** What every top-up request needs of the user's own wallet. */
-export type OwnWallet = { mobileNumber: string; userProfileId: WireId };
+type OwnWallet = { mobileNumber: string; userProfileId: WireId };
 
 /** The user's own wallet, once the dashboard has loaded it; null before. */
 export function ownWalletOf(userDetails: UserDetails | null): OwnWallet | null {

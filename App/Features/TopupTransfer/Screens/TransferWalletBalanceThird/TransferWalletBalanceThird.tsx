@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { OtpInput } from '../../../../Widgets/CodeInput';
 import { FormButton, TextLink } from '../../../../Widgets/FormButton';
 import { ReviewStep, type ReviewStepProps } from '../ReviewStep';
+import { digitsTyped } from '../amountRules';
 import { styles } from '../TransferSteps';
 
 export type TransferWalletBalanceThirdProps = Omit<
@@ -35,7 +36,7 @@ export default function TransferWalletBalanceThird({
             testID="transfer-otp"
             placeholder="Enter OTP"
             value={otp}
-            onChangeText={(text) => onStateChange('otp', text)}
+            onChangeText={(text) => onStateChange('otp', digitsTyped(otp, text))}
           />
           <Text style={styles.note}>
             * we have sent you an OTP on your registered mobile number / email

@@ -1,4 +1,4 @@
-import { amountPinMessage, amountTyped } from '../amountRules';
+import { amountPinMessage, amountTyped, digitsTyped } from '../amountRules';
 
 describe('the amount and PIN rules', () => {
   it.each([
@@ -24,5 +24,13 @@ describe('the amount and PIN rules', () => {
     ['12', '12 ', '12'],
   ])('a field holding %p, typed into as %p, holds %p', (previous, next, held) => {
     expect(amountTyped(previous, next)).toBe(held);
+  });
+
+  it.each([
+    ['12', '123', '123'],
+    ['12', '12.', '12'],
+    ['12', '12a', '12'],
+  ])('a PIN field holding %p, typed into as %p, holds %p', (previous, next, held) => {
+    expect(digitsTyped(previous, next)).toBe(held);
   });
 });
