@@ -104,7 +104,7 @@ test.describe('top-up through the payment gateway', () => {
     await expect(shown(page, 'topup-own-wallet')).toHaveText('Wallet Number - 76600001');
 
     await expectRefusals(page, 'topup-submit', [
-      ['topup-amount', '12,5', 'Please enter valid amount'],
+      ['topup-amount', '.', 'Please enter valid amount'],
     ]);
     // Only what a numeric keypad types gets into the field.
     await shown(page, 'topup-amount').fill('2500.50');
@@ -255,12 +255,12 @@ test.describe('wallet transfer', () => {
     await expectRefusals(page, 'transfer-submit', [
       ['', '', 'Please enter Amount'],
       ['transfer-amount', '0', 'Please enter amount greater than 0'],
-      ['transfer-amount', '12,5', 'Please enter valid amount'],
+      ['transfer-amount', '.', 'Please enter valid amount'],
       ['transfer-amount', '250.75', 'Please enter pin'],
     ]);
     // Only digits get into the PIN, as on the phone's number pad.
-    await shown(page, 'transfer-pin').fill('12ab');
-    await expect(shown(page, 'transfer-pin')).toHaveValue('');
+    await shown(page, 'transfer-pin').fill('1a2b');
+    await expect(shown(page, 'transfer-pin')).toHaveValue('12');
     await expectRefusals(page, 'transfer-submit', [['transfer-pin', '9999', 'Invalid PIN']]);
     await shown(page, 'transfer-pin').fill(DEMO_PIN);
     await shown(page, 'transfer-submit').click();

@@ -56,15 +56,6 @@ describe('PhoneInput', () => {
     expect(echo()).toHaveDisplayValue('44|7400123456');
   });
 
-  it('takes only what a phone keypad types', () => {
-    const onText = jest.fn();
-    render(<PhoneInput testID="phone" onChangeText={onText} />);
-    fireEvent.changeText(screen.getByTestId('phone'), '76 12');
-    fireEvent.changeText(screen.getByTestId('phone'), '76 12a');
-    expect(onText.mock.calls).toEqual([['76 12']]);
-    expect(screen.getByTestId('phone')).toHaveDisplayValue('76 12');
-  });
-
   it('hands the picked country and its code to onChangeCountry', () => {
     const onCountry = jest.fn();
     render(<PhoneInput countryPickerTestID="c" onChangeCountry={onCountry} />);

@@ -15,12 +15,7 @@ export function PhoneStep({ testID, phone, onSubmit }: Props): React.JSX.Element
   return (
     <>
       <Text style={styles.prompt}>Please enter the mobile number whom you want to transfer</Text>
-      <PhoneInput
-        {...phone}
-        testID={`${testID}-phone`}
-        countryPickerTestID={`${testID}-country`}
-        style={phone.withDarkTheme ? styles.phone : [styles.phone, styles.input]}
-      />
+      <PhoneInput {...phone} testID={`${testID}-phone`} countryPickerTestID={`${testID}-country`} />
       <FormButton title="Submit" testID={`${testID}-submit`} onPress={onSubmit} />
     </>
   );

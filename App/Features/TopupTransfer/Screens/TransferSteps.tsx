@@ -1,5 +1,5 @@
 import React, { type ReactNode, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { RecipientDetails } from '../../../Services/WireRecords';
 import { Colors } from '../../../Theme/Colors';
 import { Fonts } from '../../../Theme/Fonts';
@@ -10,7 +10,7 @@ import { FormButton } from '../../../Widgets/FormButton';
 import { FullScreenLoader } from '../../../Widgets/FullScreenLoader';
 import { Header } from '../../../Widgets/Header';
 import { KeyboardAwareScroll } from '../../../Widgets/KeyboardAwareScroll';
-import { amountTyped, digitsTyped } from './amountRules';
+import { NumberInput } from '../../../Widgets/NumberInput';
 
 type StepProps = {
   title: string;
@@ -102,14 +102,14 @@ export function AmountPinFields({
         testID={`${testID}-pin`}
         placeholder="PIN"
         value={pin}
-        onChangeText={(text) => onStateChange('pin', digitsTyped(pin, text))}
+        onChangeText={(text) => onStateChange('pin', text)}
       />
       <FormButton title="Submit" testID={`${testID}-submit`} onPress={onSubmit} />
     </>
   );
 }
 
-/** A field for an amount: the numeric keypad, and only what it types, on the web too. */
+/** A field for an amount, with the keypad that types one. */
 export function AmountInput({
   testID,
   value,
@@ -120,15 +120,14 @@ export function AmountInput({
   onChangeText: (text: string) => void;
 }): React.JSX.Element {
   return (
-    <TextInput
+    <NumberInput
+      keypad="amount"
       testID={testID}
       style={[FormStyles.input, styles.input]}
       value={value}
-      onChangeText={(text) => onChangeText(amountTyped(value, text))}
+      onChangeText={onChangeText}
       placeholder="Amount"
       placeholderTextColor={Colors.placeholderColor}
-      keyboardType="decimal-pad"
-      inputMode="decimal"
       autoCapitalize="none"
       returnKeyType="next"
     />
@@ -148,7 +147,6 @@ export const styles = StyleSheet.create({
   detail: { color: Colors.grey, fontSize: Fonts.regular, marginTop: 8 },
   prompt: { color: Colors.grey, fontSize: Fonts.regular, marginBottom: 12 },
   input: { backgroundColor: 'white', minHeight: 44, ...FormStyles.bordered },
-  phone: { width: '100%', minHeight: 44, borderRadius: 4 },
   note: { color: Colors.grey, fontSize: Fonts.small, marginTop: 8 },
   resend: { alignSelf: 'center', color: Colors.limeGreen },
 });

@@ -12,15 +12,3 @@ export function amountPinMessage(amount: string, pin: string): string | null {
   if (Number.isNaN(value)) return Messages.topup.validAmount;
   return pin === '' ? Messages.topup.pinErrorMessage : null;
 }
-
-// What the keypads let through: digits, and for an amount the decimal separator it may type.
-const AMOUNT_KEYS = /^[0-9.,]*$/;
-const DIGITS = /^[0-9]*$/;
-
-/** The new text of an amount field, or the old one when the change typed anything else. */
-export const amountTyped = (previous: string, next: string): string =>
-  AMOUNT_KEYS.test(next) ? next : previous;
-
-/** The new text of a PIN or code field, or the old one when the change typed anything else. */
-export const digitsTyped = (previous: string, next: string): string =>
-  DIGITS.test(next) ? next : previous;

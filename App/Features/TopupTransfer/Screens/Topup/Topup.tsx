@@ -54,7 +54,6 @@ export default function Topup({ bannerRef, ...props }: TopupProps): React.JSX.El
               maxLength={12}
               value={props.pin}
               onChangeText={(text) => props.onStateChange('pin', text)}
-              style={[styles.phone, styles.input]}
             />
           </>
         )}

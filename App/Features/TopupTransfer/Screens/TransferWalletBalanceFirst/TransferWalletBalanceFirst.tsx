@@ -27,7 +27,6 @@ export default function TransferWalletBalanceFirst(
         phone={{
           defaultCountry: 'SL',
           placeholder: 'Phone number',
-          withDarkTheme: true,
           onChangeText: props.onChangeText,
           onChangeFormattedText: props.onChangeFormattedText,
         }}

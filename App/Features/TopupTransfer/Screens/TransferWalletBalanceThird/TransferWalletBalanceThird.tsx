@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 import { OtpInput } from '../../../../Widgets/CodeInput';
 import { FormButton, TextLink } from '../../../../Widgets/FormButton';
 import { ReviewStep, type ReviewStepProps } from '../ReviewStep';
-import { digitsTyped } from '../amountRules';
 import { styles } from '../TransferSteps';
 
 export type TransferWalletBalanceThirdProps = Omit<
@@ -36,7 +35,7 @@ export default function TransferWalletBalanceThird({
             testID="transfer-otp"
             placeholder="Enter OTP"
             value={otp}
-            onChangeText={(text) => onStateChange('otp', digitsTyped(otp, text))}
+            onChangeText={(text) => onStateChange('otp', text)}
           />
           <Text style={styles.note}>
             * we have sent you an OTP on your registered mobile number / email

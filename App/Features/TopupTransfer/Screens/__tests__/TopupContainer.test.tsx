@@ -42,7 +42,7 @@ describe('top-up screen', () => {
 
     const { sent } = setup();
     expect(screen.getByTestId('topup-own-wallet')).toHaveTextContent('Wallet Number - 76600001');
-    type('topup-amount', '12,5');
+    type('topup-amount', '.');
     submit();
     await settle(0);
     expect(banner()).toEqual(['Error', 'Please enter valid amount']);

@@ -1,4 +1,4 @@
-import { amountPinMessage, amountTyped, digitsTyped } from '../amountRules';
+import { amountPinMessage } from '../amountRules';
 
 describe('the amount and PIN rules', () => {
   it.each([
@@ -14,23 +14,5 @@ describe('the amount and PIN rules', () => {
     [' 1e3 ', '1234', null],
   ])('amount %p with PIN %p: %p', (amount, pin, message) => {
     expect(amountPinMessage(amount, pin)).toBe(message);
-  });
-
-  it.each([
-    ['12', '12.5', '12.5'],
-    ['12', '12,5', '12,5'],
-    ['12', '12e', '12'],
-    ['12', '12-', '12'],
-    ['12', '12 ', '12'],
-  ])('a field holding %p, typed into as %p, holds %p', (previous, next, held) => {
-    expect(amountTyped(previous, next)).toBe(held);
-  });
-
-  it.each([
-    ['12', '123', '123'],
-    ['12', '12.', '12'],
-    ['12', '12a', '12'],
-  ])('a PIN field holding %p, typed into as %p, holds %p', (previous, next, held) => {
-    expect(digitsTyped(previous, next)).toBe(held);
   });
 });
