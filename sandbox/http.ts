@@ -18,6 +18,8 @@ export type Context = {
   state: SandboxState;
   tokens: TokenIssuer;
   otp: string;
+  /** The sandbox's own origin, ending in "/". */
+  origin: string;
 };
 
 export type Answer = { status: number; body?: unknown };

@@ -6,6 +6,7 @@ import { accountRoutes } from './routes/account';
 import { agentDeskRoutes } from './routes/agentDesk';
 import { authRoutes } from './routes/auth';
 import { paymentRoutes } from './routes/payments';
+import { CHECKOUT_PREFIX, checkoutPage, topupTransferRoutes } from './routes/topupTransfer';
 import { walletRoutes } from './routes/wallet';
 import { SandboxState } from './state';
 import { TokenIssuer } from './tokens';
@@ -38,6 +39,7 @@ const routes: Route[] = [
   ...walletRoutes,
   ...paymentRoutes,
   ...agentDeskRoutes,
+  ...topupTransferRoutes,
 ];
 
 const MIME: Record<string, string> = {
@@ -155,6 +157,7 @@ export class Sandbox {
     if (req.method === 'OPTIONS') return void res.writeHead(204).end();
     if (url.pathname.startsWith('/__sandbox/')) return this.control(req, res, url);
     if (url.pathname.startsWith('/api/')) return this.api(req, res, url);
+    if (url.pathname.startsWith(CHECKOUT_PREFIX)) return this.checkout(req, res, url);
     return this.serveStatic(req, res, url.pathname);
   }
 
@@ -198,8 +201,23 @@ export class Sandbox {
       state: this.state,
       tokens: this.tokens,
       otp: this.otp,
+      origin: this.origin(),
     };
     send(res, await route.handle(ctx));
+  }
+
+  // The stand-in payment gateway's pages, on this origin.
+  private async checkout(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    await readBody(req);
+    const answer = checkoutPage(this.state, req.method ?? 'GET', url);
+    if (answer.location)
+      return void res.writeHead(answer.status, { location: answer.location }).end();
+    res
+      .writeHead(answer.status, {
+        'content-type': 'text/html; charset=utf-8',
+        'cache-control': 'no-store',
+      })
+      .end(answer.html ?? '');
   }
 
   private takeFault(path: string): Fault | undefined {

@@ -1,6 +1,7 @@
 // In-memory data of the stand-in backend: seeded demo users of every role, changed by the flows.
 
 import { agentDeskTransactions, agentDeskUsers } from './seeds/agentDesk';
+import { CheckoutSessions, topupTransferUsers } from './seeds/topupTransfer';
 
 export type Role = 'Subscriber' | 'Merchant' | 'Master Agent' | 'Super Agent' | 'Agent';
 
@@ -184,7 +185,8 @@ export class OtpCodes<K> {
 }
 
 export class SandboxState {
-  users: User[] = [...seedUsers(), ...agentDeskUsers()];
+  users: User[] = [...seedUsers(), ...agentDeskUsers(), ...topupTransferUsers()];
+  checkouts = new CheckoutSessions();
   transactions: Transaction[] = [...seedTransactions(), ...agentDeskTransactions()];
   /** Refresh tokens handed out, by user id. */
   refreshTokens = new Map<string, number>();

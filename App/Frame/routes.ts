@@ -23,4 +23,12 @@ export const routes: Record<string, React.ComponentType<object>> = {
   ChangePassword: lazyScreen(() => import('../Features/Account/Screens/ChangePassword/ChangePasswordContainer')),
   ChangePin: lazyScreen(() => import('../Features/Account/Screens/ChangePin/ChangePinContainer')),
   CommonDashboard: lazyScreen(() => import('../Features/AgentDesk/Screens/CommonDashboard/CommonDashboardContainer')),
+  Topup: lazyScreen(() => import('../Features/TopupTransfer/Screens/Topup/TopupContainer')),
+  TopupWebViewScreen: lazyScreen(() => import('../Features/TopupTransfer/Screens/TopupWebViewScreen/TopupWebViewContainer')),
+  TransferWalletBalanceFirst: lazyScreen(() => import('../Features/TopupTransfer/Screens/TransferWalletBalanceFirst/TransferWalletBalanceFirstContainer')),
+  TransferWalletBalanceSecond: lazyScreen(() => import('../Features/TopupTransfer/Screens/TransferWalletBalanceSecond/TransferWalletBalanceSecondContainer')),
+  TransferWalletBalanceThird: lazyScreen(() => import('../Features/TopupTransfer/Screens/TransferWalletBalanceThird/TransferWalletBalanceThirdContainer')),
+  SubscriberCashOutFirstScreen: lazyScreen(() => import('../Features/TopupTransfer/Screens/SubscriberCashOutFirstScreen/TransferCashOutFirstContainer')),
+  SubscriberCashOutSecondScreen: lazyScreen(() => import('../Features/TopupTransfer/Screens/SubscriberCashOutSecondScreen/TransferCashOutSecondContainer')),
+  SubscriberCashOutThirdScreen: lazyScreen(() => import('../Features/TopupTransfer/Screens/SubscriberCashOutThirdScreen/TransferCashOutThirdContainer')),
 };

@@ -9,3 +9,12 @@ export function exitApp(): void {
 export function openUrl(url: string): Promise<void> {
   return Linking.openURL(url);
 }
+
+/** Runs `handler` on the hardware back key, which it consumes; the returned function stops it. */
+export function onHardwareBack(handler: () => void): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    handler();
+    return true;
+  });
+  return () => subscription.remove();
+}

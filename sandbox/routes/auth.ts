@@ -3,15 +3,22 @@ import { ok, refused, type Context, type Route } from '../http';
 import type { User } from '../state';
 
 /** A session token for the user, with a fresh refresh token in its profile. */
-export function issueSession(ctx: Context, user: User): string {
+export function issueSession(
+  ctx: Context,
+  user: User,
+  extraClaims: Record<string, unknown> = {},
+): string {
   const refreshToken = randomBytes(24).toString('hex');
   ctx.state.refreshTokens.set(refreshToken, user.id);
-  return ctx.tokens.sign({
-    UserID: user.id,
-    UserRole: user.role,
-    UserName: `${user.firstName} ${user.lastName}`,
-    refereshToken: refreshToken,
-  });
+  return ctx.tokens.sign(
+    {
+      UserID: user.id,
+      UserRole: user.role,
+      UserName: `${user.firstName} ${user.lastName}`,
+      refereshToken: refreshToken,
+    },
+    extraClaims,
+  );
 }
 
 export const authRoutes: Route[] = [

@@ -45,7 +45,7 @@ const bankOf = (user: User): BankAccount => BANKS[user.id] ?? DEFAULT_BANK;
 /** The fee of a bank payment: 1 % of the amount, a whole number. */
 const feeFor = (amount: number): number => Math.round(amount * 0.01);
 
-const codeKey = (user: User, type: unknown): string => `${user.id}:${String(type)}`;
+export const codeKey = (user: User, type: unknown): string => `${user.id}:${String(type)}`;
 
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);

@@ -37,7 +37,11 @@ export type TransferMoneyState = Readonly<{
   validateSubAgentSubscriberMessage: RecipientDetails | null;
   subscriberToSubAgentCashOutMessage: RecipientDetails | null;
   walletTransferToSubAgentFromSubscriberMessage: string | null;
+  /** The PIN typed for the transfer or cash-out under way; null once its flow has ended. */
+  transferSecondScreenData: TransferSecondScreenData;
 }>;
+
+type TransferSecondScreenData = { pin: string } | null;
 
 type State = TransferMoneyState;
 type Failed = { error: string | null };
@@ -64,7 +68,9 @@ type TransferMoneyActionMap = Operation<'validateSubscriber', PhoneLookup, Recip
   Operation<'merchantCashWithdrawal', FormBody<TransactionForm>, unknown> &
   Operation<'validateSubAgentSubscriber', PhoneLookup, RecipientDetails> &
   Operation<'subscriberToSubAgentCashOut', PinVerificationRequest, RecipientDetails> &
-  Operation<'walletTransferToSubAgentFromSubscriber', WalletTransferRequest, string>;
+  Operation<'walletTransferToSubAgentFromSubscriber', WalletTransferRequest, string> & {
+    saveTransferSecondScreenData: { data: TransferSecondScreenData };
+  };
 
 /** Each operation's stem and the field its success fills. */
 const FIELDS = {
@@ -90,15 +96,16 @@ const FIELDS = {
 
 type Stem = keyof typeof FIELDS;
 
-const { Types, Creators } = createActions<TransferMoneyActionMap>(
-  Object.fromEntries(
+const { Types, Creators } = createActions<TransferMoneyActionMap>({
+  ...(Object.fromEntries(
     (Object.keys(FIELDS) as Stem[]).flatMap((stem) => [
       [`${stem}Request`, 'payload'],
       [`${stem}Success`, 'data'],
       [`${stem}Failure`, 'error'],
     ]),
-  ) as Parameters<typeof createActions<TransferMoneyActionMap>>[0],
-);
+  ) as Parameters<typeof createActions<TransferMoneyActionMap>>[0]),
+  saveTransferSecondScreenData: 'data',
+});
 
 export const TransferMoneyTypes = Types;
 export const TransferMoneyCreators = Creators;
@@ -123,6 +130,7 @@ export const INITIAL_STATE: TransferMoneyState = {
   validateSubAgentSubscriberMessage: null,
   subscriberToSubAgentCashOutMessage: null,
   walletTransferToSubAgentFromSubscriberMessage: null,
+  transferSecondScreenData: null,
 };
 
 type Cases = {
@@ -227,6 +235,11 @@ export const walletTransferToSubAgentFromSubscriberSuccess =
 export const walletTransferToSubAgentFromSubscriberFailure =
   walletTransferToSubAgentFromSubscriber.failure;
 
+export const saveTransferSecondScreenData = (
+  state: State,
+  { data }: { data: TransferSecondScreenData },
+): State => ({ ...state, transferSecondScreenData: data });
+
 export const reducer = createReducer<State, TransferMoneyAction>(INITIAL_STATE, {
   [Types.VALIDATE_SUBSCRIBER_REQUEST]: validateSubscriberRequest,
   [Types.VALIDATE_SUBSCRIBER_SUCCESS]: validateSubscriberSuccess,
@@ -285,6 +298,7 @@ export const reducer = createReducer<State, TransferMoneyAction>(INITIAL_STATE, 
     walletTransferToSubAgentFromSubscriberSuccess,
   [Types.WALLET_TRANSFER_TO_SUB_AGENT_FROM_SUBSCRIBER_FAILURE]:
     walletTransferToSubAgentFromSubscriberFailure,
+  [Types.SAVE_TRANSFER_SECOND_SCREEN_DATA]: saveTransferSecondScreenData,
 });
 
 export const TransferMoneySelectors = {

@@ -63,8 +63,11 @@ describe('transferMoney slice', () => {
     expect(reducer(started, make(stem, 'Failure', null)).error).toBeNull();
   });
 
-  it("declares the 54 types under their creators' names", () => {
-    expect(Object.keys(TransferMoneyTypes)).toHaveLength(54);
+  it("declares the 54 types of its operations under their creators' names", () => {
+    const operationTypes = Object.keys(TransferMoneyTypes).filter((type) =>
+      /_(REQUEST|SUCCESS|FAILURE)$/.test(type),
+    );
+    expect(operationTypes).toHaveLength(54);
     expect(TransferMoneyTypes.VALIDATE_CASH_WITHDRAW_REQUEST).toBe(
       'VALIDATE_CASH_WITHDRAW_REQUEST',
     );
@@ -91,6 +94,16 @@ describe('transferMoney slice', () => {
     const second = reducer(again, Actions.validateSubscriberSuccess({ ...found }));
     expect(second.otherUserDetails).not.toBe(first.otherUserDetails);
     expect(second.otherUserDetails).toEqual(found);
+  });
+
+  it('holds the PIN of the flow under way until it is cleared, touching nothing else', () => {
+    const busy = { ...settled, fetching: true };
+    const held = reducer(busy, Actions.saveTransferSecondScreenData({ pin: '1234' }));
+    expect(held).toEqual({ ...busy, transferSecondScreenData: { pin: '1234' } });
+    expect(reducer(held, Actions.saveTransferSecondScreenData(null))).toEqual({
+      ...busy,
+      transferSecondScreenData: null,
+    });
   });
 
   it('log-out restores the initial record; unknown actions change nothing', () => {

@@ -1,0 +1,95 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { dequal } from 'dequal';
+import React from 'react';
+import { LayoutAnimation } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useFormState } from '../../../../Frame/useFormState';
+import { useSubmission, type SubmissionOutcome } from '../../../../Frame/useSubmission';
+import { useSliceChange } from '../../../../Frame/useSliceChange';
+import { readAmount } from '../../../../Widgets/amount';
+import { useBanner } from '../../../../Widgets/Banner';
+import { Messages } from '../../../../Widgets/Messages';
+import { DashboardSelectors } from '../../../Subscriber/State/DashboardSlice';
+import TopupActions, { TopupSelectors, type TopupState } from '../../State/TopupSlice';
+import { checkoutRequest, ownWalletOf, walletFound } from './checkout';
+import Topup, { type TopUpType } from './Topup';
+
+type Form = { selectedTopUpType: TopUpType; amount: string; pin: string };
+const EDITABLE_KEYS = ['selectedTopUpType', 'amount', 'pin'] as const;
+const select = TopupSelectors.selectTopupDetails;
+
+const opensPage = (slice: TopupState): boolean => slice.paymentData?.success === true;
+
+// One top-up per "Submit": a found wallet's checkout follows its lookup in the same submission.
+function judge(before: TopupState, after: TopupState): SubmissionOutcome {
+  if (!before.fetching || after.fetching) return null;
+  if (after.error !== null) return 'failed';
+  if (after.validateUserData !== before.validateUserData && walletFound(after.validateUserData)) {
+    return null;
+  }
+  return opensPage(after) ? 'done' : 'failed';
+}
+
+export default function TopupContainer(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
+  const dispatch = useDispatch();
+  const topupDetails = useSelector(select);
+  const own = ownWalletOf(useSelector(DashboardSelectors.selectDashboardDetails).userDetails);
+  const { bannerRef, onDropdownAlert } = useBanner();
+  const submission = useSubmission(select, judge);
+  const [form, onStateChange] = useFormState<Form, keyof Form>(
+    { selectedTopUpType: 'Own Wallet', amount: '', pin: '' },
+    EDITABLE_KEYS,
+  );
+
+  useSliceChange(select, (before, after) => {
+    if (!navigation.isFocused()) return;
+    if (after.error !== before.error && after.error !== null) {
+      onDropdownAlert('error', 'Error', after.error);
+    }
+    if (!dequal(after.paymentData, before.paymentData) && opensPage(after)) {
+      navigation.navigate('TopupWebViewScreen');
+    }
+    const wallet = walletFound(after.validateUserData);
+    if (!dequal(after.validateUserData, before.validateUserData) && wallet !== null && own) {
+      dispatch(TopupActions.initiatePaymentRequest(checkoutRequest(own, wallet, form.amount)));
+    }
+  });
+
+  const onSubmit = () => {
+    // Both requests name the user's own wallet: nothing goes out before it is known.
+    if (!own) return;
+    if (Number.isNaN(readAmount(form.amount))) {
+      onDropdownAlert('error', 'Error', Messages.topup.validAmount);
+      return;
+    }
+    submission.send(
+      form.selectedTopUpType === 'Own Wallet'
+        ? TopupActions.initiatePaymentRequest(checkoutRequest(own, own.mobileNumber, form.amount))
+        : TopupActions.validateUserRequest({
+            LoggedInUserId: own.userProfileId,
+            phoneNumber: `232${form.pin}`,
+          }),
+    );
+  };
+
+  const onChangeTopUpType = (value: TopUpType) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    onStateChange('selectedTopUpType', value);
+  };
+
+  return (
+    <Topup
+      fetching={topupDetails.fetching}
+      selectedTopUpType={form.selectedTopUpType}
+      ownMobileNumber={own?.mobileNumber ?? ''}
+      amount={form.amount}
+      pin={form.pin}
+      bannerRef={bannerRef}
+      onChangeTopUpType={onChangeTopUpType}
+      onStateChange={onStateChange}
+      onSubmit={onSubmit}
+      onBackButtonPress={() => navigation.goBack()}
+    />
+  );
+}
