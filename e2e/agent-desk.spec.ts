@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectNoSecretsLogged, openApp, sandbox, test } from './fixtures';
-import { logIn, shown } from './helpers';
+import { expectBanner, logIn, shown } from './helpers';
 
 // A phone-sized window.
 test.use({ viewport: { width: 412, height: 915 } });
@@ -132,5 +132,79 @@ test.describe('agent dashboards', () => {
     await shown(page, 'refresh-amount').click();
     await expect(shown(page, 'dashboard-amount')).toHaveText(SUPER.balance);
     expect(await sandbox.requests('api/dashboard/SuperAgent')).toHaveLength(3);
+  });
+});
+
+// The list's node carries the scroll view's own position: set it directly.
+async function scrollToEnd(page: Page): Promise<void> {
+  await shown(page, 'history-list').evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+}
+
+const pagesAsked = async (path: string): Promise<unknown[]> =>
+  (await sandbox.requests(path)).map(
+    (request) => (request.body as { PageNumber: number }).PageNumber,
+  );
+
+test.describe('agent payment lists', () => {
+  // A window shorter than one page of rows, so that the list scrolls.
+  test.use({ timezoneId: 'UTC', viewport: { width: 412, height: 640 } });
+
+  test('the master agent pages through its list to the end, rows as they came', async ({
+    page,
+  }) => {
+    const path = 'api/Transactions/MasterTransaction';
+    await openAgentDashboard(page, MASTER);
+    await shown(page, 'tile-MasterAgentTransactions').click();
+    await expect(shown(page, 'header-title')).toHaveText('Payment List');
+    await expect(shown(page, 'transaction-30025-heading')).toHaveText(
+      'Received from Sierra Leone Commercial Bank',
+    );
+    const [first] = await sandbox.requests(path);
+    expect(first.body).toEqual({ UserId: MASTER.id, PageNumber: 1, PerPage: 10 });
+    expect(first.headers.authorization).toMatch(/^Bearer ey/);
+    await expect(shown(page, 'transaction-30024-status')).toHaveText('Approved');
+    await expect(shown(page, 'transaction-30023-amount')).toHaveText('Le 230,000');
+    await expect(shown(page, 'transaction-30023-date')).toHaveText('Nov 7, 2026, 4:23 PM');
+
+    await scrollToEnd(page);
+    await expect(page.getByTestId('transaction-30007')).toBeAttached();
+    // No sender, no date: the badge "A" and "--".
+    await expect(shown(page, 'transaction-30007-date')).toHaveText('--');
+    await scrollToEnd(page);
+    await expect(shown(page, 'transaction-30005-badge')).toHaveText('A');
+    await expect(shown(page, 'transaction-30005-heading')).toHaveText('Received from');
+    await expect(shown(page, 'transaction-30002-amount')).toHaveText('Le 1,251');
+    await scrollToEnd(page);
+    await expect(page.getByTestId('transaction-30001')).toBeAttached();
+    await page.waitForTimeout(300);
+    expect(await pagesAsked(path)).toEqual([1, 2, 3]);
+
+    await shown(page, 'transaction-30002-toggle').click();
+    await expect(shown(page, 'transaction-30002-details')).toContainText('Product Id:   PRD-2');
+    await expect(shown(page, 'transaction-30002-fees')).toHaveText('Fees:   0');
+
+    // Back to the desk; the next visit starts from the first page again.
+    await shown(page, 'header-back').click();
+    await expect(shown(page, 'dashboard-amount')).toHaveText(MASTER.balance);
+    await shown(page, 'tile-MasterAgentTransactions').click();
+    await expect(shown(page, 'transaction-30025')).toBeVisible();
+    await expect(shown(page, 'transaction-30001')).toHaveCount(0);
+    expect(await pagesAsked(path)).toEqual([1, 2, 3, 1]);
+  });
+
+  test('an agent without transactions sees "No Record Found"; a failed page says so', async ({
+    page,
+  }) => {
+    await openAgentDashboard(page, { email: 'agent.new@kavelo.test', balance: 'Le 0', id: 511 });
+    await shown(page, 'tile-SubAgentTransactions').click();
+    await expect(shown(page, 'history-empty')).toHaveText('No Record Found');
+    await shown(page, 'header-back').click();
+
+    await sandbox.fault('api/Transactions/SubAgentTransaction', '500');
+    await shown(page, 'tile-SubAgentTransactions').click();
+    await expectBanner(page, 'Error', 'Something went wrong on server!');
+    await expect(shown(page, 'history-empty')).toHaveText('No Record Found');
   });
 });

@@ -16,6 +16,9 @@ import DashboardContainer from '../Features/Subscriber/Screens/Dashboard/Dashboa
 import TopupHistoryContainer from '../Features/Subscriber/Screens/TopupHistory/TopupHistoryContainer';
 import TransactionContainer from '../Features/Subscriber/Screens/Transactions/TransactionContainer';
 import CommonDashboardContainer from '../Features/AgentDesk/Screens/CommonDashboard/CommonDashboardContainer';
+import MasterAgentTransactionsContainer from '../Features/AgentDesk/Screens/AgentTransactions/MasterAgentTransactionsContainer';
+import SuperAgentTransactionsContainer from '../Features/AgentDesk/Screens/AgentTransactions/SuperAgentTransactionsContainer';
+import SubAgentTransactionsContainer from '../Features/AgentDesk/Screens/AgentTransactions/SubAgentTransactionsContainer';
 
 // Every route of the app by name; each feature adds its screens here.
 export const routes: Record<string, React.ComponentType<object>> = {
@@ -36,4 +39,7 @@ export const routes: Record<string, React.ComponentType<object>> = {
   ChangePassword: ChangePasswordContainer,
   ChangePin: ChangePinContainer,
   CommonDashboard: CommonDashboardContainer,
+  MasterAgentTransactions: MasterAgentTransactionsContainer,
+  SuperAgentTransactions: SuperAgentTransactionsContainer,
+  SubAgentTransactions: SubAgentTransactionsContainer,
 };

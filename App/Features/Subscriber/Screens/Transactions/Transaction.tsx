@@ -10,6 +10,8 @@ import TransactionItem from './TransactionItem';
 type HistoryProps = {
   headerTitle: string;
   rows: readonly TransactionRecord[];
+  /** The row's card; the subscriber's by default. */
+  renderRow?: ListRenderItem<TransactionRecord>;
   fetching: boolean;
   loadMoreData: () => void;
   onBackButtonPress: () => void;
@@ -17,12 +19,15 @@ type HistoryProps = {
 };
 
 const keyOf = (item: TransactionRecord): string => String(item.transactionId);
-const renderRow: ListRenderItem<TransactionRecord> = ({ item }) => <TransactionItem item={item} />;
+const renderTransaction: ListRenderItem<TransactionRecord> = ({ item }) => (
+  <TransactionItem item={item} />
+);
 
 /** A paged history: the header, the loader, the rows and the screen's banner. */
 export function HistoryScreen({
   headerTitle,
   rows,
+  renderRow = renderTransaction,
   fetching,
   loadMoreData,
   onBackButtonPress,
@@ -58,7 +63,7 @@ export function HistoryScreen({
   );
 }
 
-export type TransactionProps = Omit<HistoryProps, 'headerTitle' | 'rows'> & {
+export type TransactionProps = Omit<HistoryProps, 'headerTitle' | 'rows' | 'renderRow'> & {
   transactionsList: readonly TransactionRecord[];
 };
 
