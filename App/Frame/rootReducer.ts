@@ -8,6 +8,8 @@ import { reducer as changePin } from '../Features/Account/State/ChangePinSlice';
 import { reducer as makePayment } from '../Features/Subscriber/State/MakePaymentSlice';
 import { reducer as dashboard } from '../Features/Subscriber/State/DashboardSlice';
 import { reducer as transactions } from '../Features/Subscriber/State/TransactionsSlice';
+import { reducer as topup } from '../Features/TopupTransfer/State/TopupSlice';
+import { reducer as transferMoney } from '../Features/TopupTransfer/State/TransferMoneySlice';
 
 // Slices in their fixed order; each feature adds its own under its key.
 const slices = combineReducers({
@@ -18,8 +20,10 @@ const slices = combineReducers({
   transactions,
   makePayment,
   changePassword,
+  topup,
   dashboard,
   changePin,
+  transferMoney,
 });
 
 export type AppState = ReturnType<typeof slices>;

@@ -53,6 +53,37 @@ import {
 } from '../Features/Subscriber/Effects/TransactionsEffects';
 import { DashboardTypes } from '../Features/Subscriber/State/DashboardSlice';
 import { TransactionsTypes } from '../Features/Subscriber/State/TransactionsSlice';
+import {
+  getMasterAgentById,
+  getSuperAgentDetails,
+  getTopupSubscriberDetails,
+  initiatePayment,
+  saveTopupTransaction,
+  sendOtpForTopup,
+  validateTopUpUser,
+} from '../Features/TopupTransfer/Effects/TopupEffects';
+import {
+  cashTopUp,
+  getSubscriberDetailsForCashOut,
+  getSuperAgentSubAgentDetails,
+  merchantCashWithdrawal,
+  paymentPinVerification,
+  sendTransferOtp,
+  subAgentcashTopUp,
+  validateCashTopUp,
+  validateCashWithdrawal,
+  validateSubAgentCashTopUp,
+  validateSubAgentSubscriber,
+  validateSubscriber,
+  validateSuperAgent,
+  validateSuperSubAgent,
+  walletBalanceTransfer,
+  walletBalanceTransferToSubAgent,
+  walletBalanceTransferToSuperAgent,
+  walletTransferToSubAgentFromSubscriber,
+} from '../Features/TopupTransfer/Effects/TransferMoneyEffects';
+import { TopupTypes } from '../Features/TopupTransfer/State/TopupSlice';
+import { TransferMoneyTypes } from '../Features/TopupTransfer/State/TransferMoneySlice';
 import { create } from '../Services/ApiClient';
 import { FixtureApi } from '../Services/FixtureApi';
 import { bind, bindByRole } from './bind';
@@ -96,5 +127,50 @@ export function* rootSaga(): Generator {
     bind(DashboardTypes.MASTER_AGENT_DETAILS_REQUEST, getMasterAgentDetails, api),
     bind(DashboardTypes.GET_SUPER_AGENT_DASHBOARD_REQUEST, getSuperAgentDashboard, api),
     bind(DashboardTypes.GET_SUB_AGENT_DASHBOARD_REQUEST, getSubAgentDashboard, api),
+    bind(TopupTypes.GET_TOPUP_SUBSCRIBER_DETAILS_REQUEST, getTopupSubscriberDetails, api),
+    bind(TopupTypes.VALIDATE_USER_REQUEST, validateTopUpUser, api),
+    bind(TopupTypes.MASTER_AGENT_BY_ID_REQUEST, getMasterAgentById, api),
+    bind(TopupTypes.SUPER_AGENT_DETAILS_REQUEST, getSuperAgentDetails, api),
+    bind(TopupTypes.SEND_OTP_FOR_TOPUP_REQUEST, sendOtpForTopup, api),
+    bind(TopupTypes.INITIATE_PAYMENT_REQUEST, initiatePayment, api),
+    bind(TopupTypes.SAVE_TOPUP_TRANSACTION_REQUEST, saveTopupTransaction, api),
+    bind(TransferMoneyTypes.VALIDATE_SUBSCRIBER_REQUEST, validateSubscriber, api),
+    bind(TransferMoneyTypes.PAYMENT_PIN_VERIFICATION_REQUEST, paymentPinVerification, api),
+    bind(TransferMoneyTypes.SEND_TRANSFER_OTP_REQUEST, sendTransferOtp, api),
+    bind(TransferMoneyTypes.WALLET_BALANCE_TRANSFER_REQUEST, walletBalanceTransfer, api),
+    bind(TransferMoneyTypes.VALIDATE_CASH_TOP_UP_REQUEST, validateCashTopUp, api),
+    bind(TransferMoneyTypes.CASH_TOP_UP_REQUEST, cashTopUp, api),
+    bind(TransferMoneyTypes.VALIDATE_SUPER_AGENT_REQUEST, validateSuperAgent, api),
+    bind(
+      TransferMoneyTypes.WALLET_BALANCE_TRANSFER_TO_SUPER_AGENT_REQUEST,
+      walletBalanceTransferToSuperAgent,
+      api,
+    ),
+    bind(TransferMoneyTypes.VALIDATE_SUPER_AGENT_SUB_AGENT_REQUEST, validateSuperSubAgent, api),
+    bind(
+      TransferMoneyTypes.WALLET_BALANCE_TRANSFER_TO_SUB_AGENT_REQUEST,
+      walletBalanceTransferToSubAgent,
+      api,
+    ),
+    bind(
+      TransferMoneyTypes.SUPER_AGENT_SUB_AGENT_DETAILS_REQUEST,
+      getSuperAgentSubAgentDetails,
+      api,
+    ),
+    bind(TransferMoneyTypes.VALIDATE_SUB_AGENT_CASH_TOP_UP_REQUEST, validateSubAgentCashTopUp, api),
+    bind(TransferMoneyTypes.CASH_TOP_UP_SUB_AGENT_REQUEST, subAgentcashTopUp, api),
+    bind(TransferMoneyTypes.VALIDATE_CASH_WITHDRAW_REQUEST, validateCashWithdrawal, api),
+    bind(TransferMoneyTypes.MERCHANT_CASH_WITHDRAWAL_REQUEST, merchantCashWithdrawal, api),
+    bind(TransferMoneyTypes.VALIDATE_SUB_AGENT_SUBSCRIBER_REQUEST, validateSubAgentSubscriber, api),
+    bind(
+      TransferMoneyTypes.SUBSCRIBER_TO_SUB_AGENT_CASH_OUT_REQUEST,
+      getSubscriberDetailsForCashOut,
+      api,
+    ),
+    bind(
+      TransferMoneyTypes.WALLET_TRANSFER_TO_SUB_AGENT_FROM_SUBSCRIBER_REQUEST,
+      walletTransferToSubAgentFromSubscriber,
+      api,
+    ),
   ]);
 }
