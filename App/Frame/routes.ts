@@ -19,6 +19,11 @@ import CommonDashboardContainer from '../Features/AgentDesk/Screens/CommonDashbo
 import MasterAgentTransactionsContainer from '../Features/AgentDesk/Screens/AgentTransactions/MasterAgentTransactionsContainer';
 import SuperAgentTransactionsContainer from '../Features/AgentDesk/Screens/AgentTransactions/SuperAgentTransactionsContainer';
 import SubAgentTransactionsContainer from '../Features/AgentDesk/Screens/AgentTransactions/SubAgentTransactionsContainer';
+import CommonTopupContainer from '../Features/AgentDesk/Screens/CommonTopup/CommonTopupContainer';
+import CommonTopupSecondScreenContainer from '../Features/AgentDesk/Screens/CommonTopupSecondScreen/CommonTopupSecondScreenContainer';
+import CommonWalletTransferContainer from '../Features/AgentDesk/Screens/CommonWalletTransfer/CommonWalletTransferContainer';
+import CommonWalletTransferSecondContainer from '../Features/AgentDesk/Screens/CommonWalletTransferSecond/CommonWalletTransferSecondContainer';
+import CommonWalletTransferThirdContainer from '../Features/AgentDesk/Screens/CommonWalletTransferThird/CommonWalletTransferThirdContainer';
 
 // Every route of the app by name; each feature adds its screens here.
 export const routes: Record<string, React.ComponentType<object>> = {
@@ -42,4 +47,9 @@ export const routes: Record<string, React.ComponentType<object>> = {
   MasterAgentTransactions: MasterAgentTransactionsContainer,
   SuperAgentTransactions: SuperAgentTransactionsContainer,
   SubAgentTransactions: SubAgentTransactionsContainer,
+  CommonTopup: CommonTopupContainer,
+  CommonTopupSecondScreen: CommonTopupSecondScreenContainer,
+  CommonWalletTransfer: CommonWalletTransferContainer,
+  CommonWalletTransferSecond: CommonWalletTransferSecondContainer,
+  CommonWalletTransferThird: CommonWalletTransferThirdContainer,
 };
