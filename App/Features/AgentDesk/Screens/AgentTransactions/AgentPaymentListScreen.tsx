@@ -1,13 +1,11 @@
 import React from 'react';
 import type { ListRenderItem } from 'react-native';
 import type { TransactionRecord } from '../../../../Services/WireRecords';
-import { HistoryScreen } from '../../../Subscriber/Screens/Transactions/Transaction';
+import { HistoryList, type HistoryListProps } from '../../../../Widgets/HistoryList';
 import MasterAgentTransactionItem from './MasterAgentTransactionItem';
 
-type HistoryScreenProps = React.ComponentProps<typeof HistoryScreen>;
-
 export type AgentPaymentListScreenProps = Omit<
-  HistoryScreenProps,
+  HistoryListProps,
   'headerTitle' | 'rows' | 'renderRow'
 > & { transactionsList: readonly TransactionRecord[] };
 
@@ -21,7 +19,7 @@ export default function AgentPaymentListScreen({
   ...props
 }: AgentPaymentListScreenProps): React.JSX.Element {
   return (
-    <HistoryScreen
+    <HistoryList
       headerTitle="Payment List"
       rows={transactionsList}
       renderRow={renderRow}

@@ -5,7 +5,7 @@ import { Colors } from '../../../../Theme/Colors';
 import { formatDateTime } from '../../../../Widgets/formatDate';
 import { formatNumberVariables } from '../../../../Widgets/formatNumberVariables';
 import { Icon } from '../../../../Widgets/Icon';
-import historyStyles, { statusColors } from '../../../Subscriber/Screens/Transactions/styles';
+import historyStyles, { statusColors } from '../../../../Widgets/historyStyles';
 
 type Props = { item: TransactionRecord };
 

@@ -1,10 +1,10 @@
 import React from 'react';
-import { useHistory } from '../../../Subscriber/Screens/Transactions/useHistory';
+import { useHistoryList } from '../../../../Widgets/useHistoryList';
 import TransactionsActions from '../../../Subscriber/State/TransactionsSlice';
 import AgentPaymentListScreen from './AgentPaymentListScreen';
 
 export default function MasterAgentTransactionsContainer(): React.JSX.Element {
-  const { rows, ...history } = useHistory({
+  const { rows, ...history } = useHistoryList({
     fields: {
       list: 'masterAgentTransactionList',
       page: 'masterAgentTransactionPageNo',

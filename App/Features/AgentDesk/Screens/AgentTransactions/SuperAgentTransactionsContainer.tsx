@@ -1,11 +1,11 @@
 import React from 'react';
-import { useHistory } from '../../../Subscriber/Screens/Transactions/useHistory';
+import { useHistoryList } from '../../../../Widgets/useHistoryList';
 import TransactionsActions from '../../../Subscriber/State/TransactionsSlice';
 import AgentPaymentListScreen from './AgentPaymentListScreen';
 import { superAgentList } from './superAgentList';
 
 export default function SuperAgentTransactionsContainer(): React.JSX.Element {
-  const { rows, ...history } = useHistory({
+  const { rows, ...history } = useHistoryList({
     ...superAgentList,
     request: TransactionsActions.superAgentTransactionRequest,
   });
