@@ -379,6 +379,9 @@ test.describe('transfers down the chain', () => {
     await shown(page, 'transfer-pin-submit').click();
     // What the transfer carries, not its rounding.
     await expect(shown(page, 'transfer-confirm-amount')).toHaveText('Amount - Le 1,250.6');
+    // The step's PIN travels with the screen, never in the address bar.
+    const address = new URL(page.url());
+    expect(address.pathname + address.search + address.hash).toBe('/');
     const checks = await sandbox.requests('api/Agent/GetSuperAgentDetails');
     expect(checks.map((check) => check.body)).toEqual([
       {
