@@ -1,10 +1,10 @@
 import React, { memo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { TransactionRecord } from '../../../../Services/WireRecords';
 import { Colors } from '../../../../Theme/Colors';
 import { formatDateTime } from '../../../../Widgets/formatDate';
 import { formatNumberVariables } from '../../../../Widgets/formatNumberVariables';
-import { Icon } from '../../../../Widgets/Icon';
+import { IconButton } from '../../../../Widgets/IconButton';
 import historyStyles, { statusColors } from '../../../../Widgets/historyStyles';
 
 type Props = { item: TransactionRecord };
@@ -69,16 +69,15 @@ function MasterAgentTransactionItem({ item }: Props): React.JSX.Element {
             {item.status === 'CashTopUpApproved' ? 'Approved' : textOf(item.status)}
           </Text>
         </View>
-        <Pressable
+        <IconButton
           style={historyStyles.toggle}
           testID={`transaction-${id}-toggle`}
-          role="button"
-          aria-label={expanded ? 'Hide details' : 'Show details'}
-          aria-expanded={expanded}
+          icon={expanded ? 'chevron-up' : 'chevron-down'}
+          label={expanded ? 'Hide details' : 'Show details'}
+          expanded={expanded}
+          color={Colors.grey}
           onPress={() => setExpanded((open) => !open)}
-        >
-          <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={24} color={Colors.grey} />
-        </Pressable>
+        />
       </View>
       {expanded ? (
         <View style={historyStyles.details} testID={`transaction-${id}-details`}>

@@ -1,10 +1,11 @@
 import React, { type Ref } from 'react';
-import { Text, TextInput } from 'react-native';
+import { Text } from 'react-native';
 import { Colors } from '../../../../Theme/Colors';
 import { FormStyles } from '../../../../Theme/FormStyles';
 import type { BannerHandle } from '../../../../Widgets/Banner';
 import { PinInput } from '../../../../Widgets/CodeInput';
 import { FormButton } from '../../../../Widgets/FormButton';
+import { NumberInput } from '../../../../Widgets/NumberInput';
 import { MakePaymentStep, PaymentDetail } from '../../../Subscriber/Screens/MakePaymentStep';
 
 export type CommonTopupProps = {
@@ -41,12 +42,12 @@ export default function CommonTopup(props: CommonTopupProps): React.JSX.Element 
         </>
       ) : null}
       <Text style={FormStyles.label}>Amount</Text>
-      <TextInput
+      <NumberInput
+        keypad="amount"
         testID="topup-amount"
         style={[FormStyles.input, FormStyles.bordered]}
         placeholder="Amount"
         placeholderTextColor={Colors.placeholderColor}
-        keyboardType="decimal-pad"
         value={props.amount}
         onChangeText={(text) => props.onStateChange('amount', text)}
       />

@@ -8,7 +8,6 @@ import { settled, useSubmission } from '../../../../Frame/useSubmission';
 import type { OtpRequest, PaymentProfile, TransactionForm } from '../../../../Services/WireRecords';
 import { useBanner, type BannerRecord } from '../../../../Widgets/Banner';
 import { Messages } from '../../../../Widgets/Messages';
-import { digitsOnly } from '../../../../Widgets/amount';
 import TopupActions, { TopupSelectors } from '../../../TopupTransfer/State/TopupSlice';
 import CommonTopupSecondScreen from './CommonTopupSecondScreen';
 
@@ -114,7 +113,7 @@ export default function CommonTopupSecondScreenContainer(): React.JSX.Element {
       showOtpField={showOtpField}
       otp={form.otp}
       bannerRef={bannerRef}
-      onStateChange={(key, value) => onStateChange(key, digitsOnly(value))}
+      onStateChange={onStateChange}
       onProceed={onProceed}
       onSubmit={onSubmit}
       resendOtp={sendOtp}

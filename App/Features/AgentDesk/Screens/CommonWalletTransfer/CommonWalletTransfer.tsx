@@ -31,8 +31,6 @@ export default function CommonWalletTransfer(props: CommonWalletTransferProps): 
         defaultCountry="SL"
         countries={COUNTRIES}
         placeholder="Phone number"
-        withDarkTheme
-        style={styles.phone}
         value={props.phoneNumber}
         onChangeText={(text) => props.onStateChange('phoneNumber', text)}
       />

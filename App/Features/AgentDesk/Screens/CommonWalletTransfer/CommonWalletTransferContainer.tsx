@@ -6,7 +6,6 @@ import { useFormState } from '../../../../Frame/useFormState';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
 import { useBanner } from '../../../../Widgets/Banner';
 import { Messages } from '../../../../Widgets/Messages';
-import { digitsOnly } from '../../../../Widgets/amount';
 import { LoginSelectors } from '../../../Account/State/LoginSlice';
 import TransferMoneyActions, {
   TransferMoneySelectors,
@@ -60,7 +59,7 @@ export default function CommonWalletTransferContainer(): React.JSX.Element {
       fetching={transferDetails.fetching}
       phoneNumber={form.phoneNumber}
       bannerRef={bannerRef}
-      onStateChange={(key, value) => onStateChange(key, digitsOnly(value))}
+      onStateChange={onStateChange}
       onSubmit={onSubmit}
       onBackButtonPress={() => navigation.goBack()}
     />

@@ -4,5 +4,4 @@ import { Fonts } from '../../../../Theme/Fonts';
 
 export default StyleSheet.create({
   prompt: { color: Colors.black, fontSize: Fonts.regular, marginTop: 8, marginBottom: 16 },
-  phone: { minHeight: 48 },
 });

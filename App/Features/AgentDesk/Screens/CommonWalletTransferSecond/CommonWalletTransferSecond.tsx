@@ -1,11 +1,12 @@
 import React, { type Ref } from 'react';
-import { Text, TextInput } from 'react-native';
+import { Text } from 'react-native';
 import type { RecipientDetails } from '../../../../Services/WireRecords';
 import { Colors } from '../../../../Theme/Colors';
 import { FormStyles } from '../../../../Theme/FormStyles';
 import type { BannerHandle } from '../../../../Widgets/Banner';
 import { PinInput } from '../../../../Widgets/CodeInput';
 import { FormButton } from '../../../../Widgets/FormButton';
+import { NumberInput } from '../../../../Widgets/NumberInput';
 import { MakePaymentStep, PaymentDetail } from '../../../Subscriber/Screens/MakePaymentStep';
 import { recipientLines } from '../transferRecipient';
 
@@ -37,12 +38,12 @@ export default function CommonWalletTransferSecond(
         </PaymentDetail>
       ))}
       <Text style={FormStyles.label}>Amount</Text>
-      <TextInput
+      <NumberInput
+        keypad="amount"
         testID="transfer-amount"
         style={[FormStyles.input, FormStyles.bordered]}
         placeholder="Amount"
         placeholderTextColor={Colors.placeholderColor}
-        keyboardType="decimal-pad"
         value={props.amount}
         onChangeText={(text) => props.onStateChange('amount', text)}
       />

@@ -7,7 +7,7 @@ import { useFormState } from '../../../../Frame/useFormState';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
 import { settled, useSubmission } from '../../../../Frame/useSubmission';
 import { useBanner } from '../../../../Widgets/Banner';
-import { amountChars, digitsOnly, wholeAmount } from '../../../../Widgets/amount';
+import { wholeAmount } from '../../../../Widgets/amount';
 import { LoginSelectors } from '../../../Account/State/LoginSlice';
 import TopupActions from '../../../TopupTransfer/State/TopupSlice';
 import TransferMoneyActions from '../../../TopupTransfer/State/TransferMoneySlice';
@@ -108,9 +108,7 @@ export default function CommonWalletTransferSecondContainer(): React.JSX.Element
       amount={form.amount}
       pin={form.pin}
       bannerRef={bannerRef}
-      onStateChange={(key, value) =>
-        onStateChange(key, key === 'amount' ? amountChars(value) : digitsOnly(value))
-      }
+      onStateChange={onStateChange}
       onSubmit={onSubmit}
       onBackButtonPress={() => navigation.goBack()}
     />

@@ -13,7 +13,7 @@ import { settled, useSubmission } from '../../../../Frame/useSubmission';
 import type { WalletTransferRequest } from '../../../../Services/WireRecords';
 import { useBanner, type BannerRecord } from '../../../../Widgets/Banner';
 import { Messages } from '../../../../Widgets/Messages';
-import { digitsOnly, readAmount } from '../../../../Widgets/amount';
+import { readAmount } from '../../../../Widgets/amount';
 import { LoginSelectors } from '../../../Account/State/LoginSlice';
 import { TopupSelectors } from '../../../TopupTransfer/State/TopupSlice';
 import TransferMoneyActions, {
@@ -126,7 +126,7 @@ export default function CommonWalletTransferThirdContainer(): React.JSX.Element 
       showOtpField={showOtpField}
       otp={form.otp}
       bannerRef={bannerRef}
-      onStateChange={(key, value) => onStateChange(key, digitsOnly(value))}
+      onStateChange={onStateChange}
       onProceed={onProceed}
       onSubmit={onSubmit}
       resendOtp={sendOtp}
