@@ -31,4 +31,12 @@ export const routes: Record<string, React.ComponentType<object>> = {
   SubscriberCashOutFirstScreen: lazyScreen(() => import('../Features/TopupTransfer/Screens/SubscriberCashOutFirstScreen/TransferCashOutFirstContainer')),
   SubscriberCashOutSecondScreen: lazyScreen(() => import('../Features/TopupTransfer/Screens/SubscriberCashOutSecondScreen/TransferCashOutSecondContainer')),
   SubscriberCashOutThirdScreen: lazyScreen(() => import('../Features/TopupTransfer/Screens/SubscriberCashOutThirdScreen/TransferCashOutThirdContainer')),
+  MasterAgentTransactions: lazyScreen(() => import('../Features/AgentDesk/Screens/AgentTransactions/MasterAgentTransactionsContainer')),
+  SuperAgentTransactions: lazyScreen(() => import('../Features/AgentDesk/Screens/AgentTransactions/SuperAgentTransactionsContainer')),
+  SubAgentTransactions: lazyScreen(() => import('../Features/AgentDesk/Screens/AgentTransactions/SubAgentTransactionsContainer')),
+  CommonTopup: lazyScreen(() => import('../Features/AgentDesk/Screens/CommonTopup/CommonTopupContainer')),
+  CommonTopupSecondScreen: lazyScreen(() => import('../Features/AgentDesk/Screens/CommonTopupSecondScreen/CommonTopupSecondScreenContainer')),
+  CommonWalletTransfer: lazyScreen(() => import('../Features/AgentDesk/Screens/CommonWalletTransfer/CommonWalletTransferContainer')),
+  CommonWalletTransferSecond: lazyScreen(() => import('../Features/AgentDesk/Screens/CommonWalletTransferSecond/CommonWalletTransferSecondContainer')),
+  CommonWalletTransferThird: lazyScreen(() => import('../Features/AgentDesk/Screens/CommonWalletTransferThird/CommonWalletTransferThirdContainer')),
 };

@@ -11,6 +11,8 @@ import type { ListFill } from './usePagedList';
 export type HistoryListProps = {
   headerTitle: string;
   rows: readonly TransactionRecord[];
+  /** The row's card; the subscriber's by default. */
+  renderRow?: ListRenderItem<TransactionRecord>;
   fetching: boolean;
   loadMoreData: () => void;
   fill: ListFill;
@@ -19,12 +21,15 @@ export type HistoryListProps = {
 };
 
 const keyOf = (item: TransactionRecord): string => String(item.transactionId);
-const renderRow: ListRenderItem<TransactionRecord> = ({ item }) => <TransactionItem item={item} />;
+const renderTransaction: ListRenderItem<TransactionRecord> = ({ item }) => (
+  <TransactionItem item={item} />
+);
 
 /** A paged history: the header, the loader, the rows and the screen's banner. */
 export function HistoryList({
   headerTitle,
   rows,
+  renderRow = renderTransaction,
   fetching,
   loadMoreData,
   fill,

@@ -59,7 +59,8 @@ const list = (path: string, role: Role): Route => ({
   method: 'POST',
   path,
   auth: 'session',
-  handle: (ctx) => (ctx.user.role === role ? historyPage(ctx, listRow) : denied()),
+  // As stored: newest first, new rows go on top.
+  handle: (ctx) => (ctx.user.role === role ? historyPage(ctx, listRow, () => 0) : denied()),
 });
 
 const codeKey = (user: User, type: string): string => `${user.id}:${type}`;
@@ -273,7 +274,7 @@ export const agentDeskRoutes: Route[] = [
         return refused('Invalid payment type');
       }
       const bank = MASTER_AGENT_BANKS[ctx.user.id];
-      const fee = bank?.feePercent ? Math.round((amount * bank.feePercent) / 100) : undefined;
+      const fee = bank?.feePercent ? (amount * bank.feePercent) / 100 : undefined;
       return ok(
         {
           masterAgentDetails: {

@@ -50,10 +50,12 @@ export const dashboard = (
     forbidden(ctx, ctx.body[idField], role) ?? ok(figures(ctx, ownTransactions(ctx, ctx.user))),
 });
 
-// Newest first (ids grow with every new transaction), optionally narrowed to one payment method.
+// Newest first (ids grow with every new transaction) unless `order` says else, optionally narrowed
+// to one payment method.
 export function historyPage(
   ctx: Context,
   shape: (record: Omit<Transaction, 'userId'>) => Body = (record) => record,
+  order: (a: Transaction, b: Transaction) => number = (a, b) => b.transactionId - a.transactionId,
 ): Answer {
   const { UserId, PageNumber, PerPage, PaymentMethod } = ctx.body;
   const refusal = forbidden(ctx, UserId);
@@ -71,7 +73,7 @@ export function historyPage(
   }
   const rows = ownTransactions(ctx, ctx.user)
     .filter((t) => PaymentMethod === undefined || t.paymentMethod === PaymentMethod)
-    .sort((a, b) => b.transactionId - a.transactionId);
+    .sort(order);
   const list = rows
     .slice((page - 1) * perPage, page * perPage)
     .map(({ userId: _owner, ...record }) => shape(record));

@@ -83,7 +83,7 @@ export const agentDeskUsers = (): User[] => {
   ];
 };
 
-/** The bank each master agent tops up from; only the "1FA" one charges a fee. */
+/** The bank each master agent tops up from; only the "1FA" one charges a fee, a share of the amount. */
 export type MasterAgentBank = {
   bankName: string;
   bankProfileId: number;
@@ -218,5 +218,6 @@ export function agentDeskTransactions(): Transaction[] {
       month,
     ),
   );
-  return rows;
+  // Newest first, as the backend keeps them.
+  return rows.reverse();
 }

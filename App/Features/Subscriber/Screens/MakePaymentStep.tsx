@@ -8,6 +8,8 @@ import { Header } from '../../../Widgets/Header';
 import { KeyboardAwareScroll } from '../../../Widgets/KeyboardAwareScroll';
 
 type StepProps = {
+  /** The bill payment's own title unless another flow says its own. */
+  headerTitle?: string;
   fetching: boolean;
   bannerRef: Ref<BannerHandle>;
   onBackButtonPress: () => void;
@@ -16,8 +18,9 @@ type StepProps = {
   children: ReactNode;
 };
 
-/** One step of the bill payment: its header, its loader, the scrolling form and the banner. */
+/** One step of a payment: its header, its loader, the scrolling form and the banner. */
 export function MakePaymentStep({
+  headerTitle = 'Pay Kavelobills',
   fetching,
   bannerRef,
   onBackButtonPress,
@@ -27,7 +30,7 @@ export function MakePaymentStep({
 }: StepProps): React.JSX.Element {
   return (
     <View style={styles.screen}>
-      <Header headerTitle="Pay Kavelobills" onBackButtonPress={onBackButtonPress} />
+      <Header headerTitle={headerTitle} onBackButtonPress={onBackButtonPress} />
       <FullScreenLoader loading={fetching} />
       <KeyboardAwareScroll contentContainerStyle={styles.form}>{children}</KeyboardAwareScroll>
       <Banner ref={bannerRef} closeInterval={closeInterval} onClose={onCloseDropdownAlert} />
