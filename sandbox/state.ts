@@ -1,5 +1,7 @@
 // In-memory data of the stand-in backend: seeded demo users of every role, changed by the flows.
 
+import { merchantDeskTransactions, merchantDeskUsers } from './seeds/merchantDesk';
+
 export type Role = 'Subscriber' | 'Merchant' | 'Master Agent' | 'Super Agent' | 'Agent';
 
 export type User = {
@@ -31,6 +33,10 @@ export type Transaction = {
   referenceId: string;
   status: string;
   createdAt: string;
+  /** The merchant's and the cash lists. */
+  paymentMethodName?: string;
+  commissionAmount?: number;
+  subMobNumner?: string;
 };
 
 /** A biller of the merchant list; `labelKey` is its own caption for a bill number. */
@@ -132,6 +138,7 @@ const seedUsers = (): User[] => {
       authFactorType: '1FA',
       balance: 400000,
     },
+    ...merchantDeskUsers(base),
   ];
 };
 
@@ -178,7 +185,7 @@ export class OtpCodes<K> {
 
 export class SandboxState {
   users: User[] = seedUsers();
-  transactions: Transaction[] = seedTransactions();
+  transactions: Transaction[] = [...seedTransactions(), ...merchantDeskTransactions()];
   /** Refresh tokens handed out, by user id. */
   refreshTokens = new Map<string, number>();
   /** Self-registration codes by calling code and number. */

@@ -53,6 +53,12 @@ import {
 } from '../Features/Subscriber/Effects/TransactionsEffects';
 import { DashboardTypes } from '../Features/Subscriber/State/DashboardSlice';
 import { TransactionsTypes } from '../Features/Subscriber/State/TransactionsSlice';
+import {
+  getCollectPaymentSubscriberDetails,
+  saveCollectPaymentTransaction,
+  sendOtpForCollectPayment,
+} from '../Features/MerchantDesk/Effects/CollectPaymentEffects';
+import { CollectPaymentTypes } from '../Features/MerchantDesk/State/CollectPaymentSlice';
 import { create } from '../Services/ApiClient';
 import { FixtureApi } from '../Services/FixtureApi';
 import { bind, bindByRole } from './bind';
@@ -96,5 +102,16 @@ export function* rootSaga(): Generator {
     bind(DashboardTypes.MASTER_AGENT_DETAILS_REQUEST, getMasterAgentDetails, api),
     bind(DashboardTypes.GET_SUPER_AGENT_DASHBOARD_REQUEST, getSuperAgentDashboard, api),
     bind(DashboardTypes.GET_SUB_AGENT_DASHBOARD_REQUEST, getSubAgentDashboard, api),
+    bind(
+      CollectPaymentTypes.GET_COLLECT_PAYMENT_SUBSCRIBER_DETAILS_REQUEST,
+      getCollectPaymentSubscriberDetails,
+      api,
+    ),
+    bind(CollectPaymentTypes.SEND_OTP_FOR_COLLECT_PAYMENT_REQUEST, sendOtpForCollectPayment, api),
+    bind(
+      CollectPaymentTypes.SAVE_COLLECT_PAYMENT_TRANSACTION_REQUEST,
+      saveCollectPaymentTransaction,
+      api,
+    ),
   ]);
 }

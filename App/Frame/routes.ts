@@ -15,6 +15,11 @@ import SubscriberMakePaymentFirstScreenContainer from '../Features/BillPayments/
 import DashboardContainer from '../Features/Subscriber/Screens/Dashboard/DashboardContainer';
 import TopupHistoryContainer from '../Features/Subscriber/Screens/TopupHistory/TopupHistoryContainer';
 import TransactionContainer from '../Features/Subscriber/Screens/Transactions/TransactionContainer';
+import MerchantDashboardContainer from '../Features/MerchantDesk/Screens/MerchantDashboard/MerchantDashboardContainer';
+import MerchantTransactionContainer from '../Features/MerchantDesk/Screens/MerchantTransactions/MerchantTransactionContainer';
+import CashTopUpListContainer from '../Features/MerchantDesk/Screens/CashTopUpList/CashTopUpListContainer';
+import CollectPaymentFisrtScreenContainer from '../Features/MerchantDesk/Screens/CollectPaymentFirstScreen/CollectPaymentFisrtScreenContainer';
+import CollectPaymentSecondScreenContainer from '../Features/MerchantDesk/Screens/CollectPaymentSecondScreen/CollectPaymentSecondScreenContainer';
 
 // Every route of the app by name; each feature adds its screens here.
 export const routes: Record<string, React.ComponentType<object>> = {
@@ -34,4 +39,9 @@ export const routes: Record<string, React.ComponentType<object>> = {
   MakePaymentThirdScreen: MakePaymentThirdScreenContainer,
   ChangePassword: ChangePasswordContainer,
   ChangePin: ChangePinContainer,
+  MerchantDashboard: MerchantDashboardContainer,
+  MerchantTransactions: MerchantTransactionContainer,
+  CashTopUpList: CashTopUpListContainer,
+  CollectPaymentFirstScreen: CollectPaymentFisrtScreenContainer,
+  CollectPaymentSecondScreen: CollectPaymentSecondScreenContainer,
 };

@@ -65,10 +65,10 @@ const TIMEOUT_MS = 100000;
 const EXPIRY_TITLE = 'Kavelo';
 const EXPIRY_MESSAGE = 'Your session has been expired, Please log in again';
 
-// The payer's slice arrives with the merchant desk; until then it simply is not there.
+// What the client reads of the store; the payer's token is unchecked answer data.
 type ClientStoreView = {
   login: Pick<LoginState, 'token' | 'refreshToken' | 'setRetryFalse'>;
-  collectPayment?: { subscriberDetails?: { token?: unknown } | null };
+  collectPayment: { subscriberDetails: { token?: unknown } | null };
 };
 
 const readStore = (): ClientStoreView => getState();
@@ -83,7 +83,7 @@ export function setConfigHeader(): AuthHeader {
 
 /** The header of a payer request, from the payer's token in the store as it is now. */
 export function setConfigHeaderForPos(): AuthHeader {
-  return bearer(readStore().collectPayment?.subscriberDetails?.token);
+  return bearer(readStore().collectPayment.subscriberDetails?.token);
 }
 
 const headerFor = (kind: TokenKind): AuthHeader =>

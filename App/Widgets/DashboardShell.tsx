@@ -1,4 +1,4 @@
-import { Icon } from './Icon';
+import { Icon, type IconName } from './Icon';
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../Theme/Colors';
@@ -17,6 +17,8 @@ export type DashboardShellProps = {
   /** The amount line, "Le " included. */
   amount: string;
   onRefreshAmount: () => void;
+  /** The glyph beside the amount. */
+  refreshIcon?: IconName;
   onProfileClick: () => void;
   menu: ProfileMenuProps;
   /** The dashboard's own tiles and cards; they scroll, the top band stays. */
@@ -31,6 +33,7 @@ export function DashboardShell({
   amountLabel,
   amount,
   onRefreshAmount,
+  refreshIcon = 'refresh',
   onProfileClick,
   menu,
   children,
@@ -67,7 +70,7 @@ export function DashboardShell({
             aria-label="Refresh"
             style={styles.refresh}
           >
-            <Icon name="refresh" size={26} color={Colors.snow} />
+            <Icon name={refreshIcon} size={26} color={Colors.snow} />
           </Pressable>
         </View>
       </View>

@@ -3,8 +3,9 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { UnknownAction } from 'redux';
 import LoginActions from '../../Features/Account/State/LoginSlice';
+import CollectPaymentActions from '../../Features/MerchantDesk/State/CollectPaymentSlice';
 import { navigate } from '../../Frame/NavigationService';
-import { rootReducer, type AppState } from '../../Frame/rootReducer';
+import { rootReducer } from '../../Frame/rootReducer';
 import { getState, setStore } from '../../Frame/StoreAccessor';
 import { showAlert } from '../../Platform/Alert';
 import { create, type ApiClient } from '../ApiClient';
@@ -54,25 +55,7 @@ afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
 });
 
-// ---- A real store, with a stand-in for the merchant desk's payer slice -----------------------
-
-type PayerSlice = { subscriberDetails: { token: string } | null };
-type TestState = AppState & { collectPayment: PayerSlice };
-const SET_PAYER = 'TEST_SET_PAYER';
-
-function payerSlice(state: PayerSlice | undefined, action: UnknownAction): PayerSlice {
-  if (action.type === SET_PAYER) return { subscriberDetails: { token: String(action.token) } };
-  if (action.type === 'LOG_OUT_USER' || !state) return { subscriberDetails: null };
-  return state;
-}
-
-function reducer(state: TestState | undefined, action: UnknownAction): TestState {
-  const { collectPayment, ...frame } = state ?? { collectPayment: undefined };
-  return {
-    ...rootReducer(state ? (frame as AppState) : undefined, action),
-    collectPayment: payerSlice(collectPayment, action),
-  };
-}
+// ---- A real store ---------------------------------------------------------------------------
 
 let dispatched: UnknownAction[] = [];
 const recorder: Middleware = () => (next) => (action) => {
@@ -101,13 +84,19 @@ const payerToken = 'payer-token';
 
 function freshStore() {
   const store = configureStore({
-    reducer,
+    reducer: rootReducer,
     middleware: (defaults) =>
       defaults({ serializableCheck: false, immutableCheck: false }).concat(recorder),
   });
   setStore(store);
   store.dispatch(LoginActions.loginSuccess({ message: 'Welcome', jwt: firstToken }));
-  store.dispatch({ type: SET_PAYER, token: payerToken });
+  store.dispatch(
+    CollectPaymentActions.getCollectPaymentSubscriberDetailsSuccess({
+      token: payerToken,
+      authFactorType: '2FA',
+      userProfileId: 10102,
+    }),
+  );
   return store;
 }
 

@@ -8,6 +8,7 @@ import { Header } from '../../../Widgets/Header';
 import { KeyboardAwareScroll } from '../../../Widgets/KeyboardAwareScroll';
 
 type StepProps = {
+  headerTitle?: string;
   fetching: boolean;
   bannerRef: Ref<BannerHandle>;
   onBackButtonPress: () => void;
@@ -16,8 +17,9 @@ type StepProps = {
   children: ReactNode;
 };
 
-/** One step of the bill payment: its header, its loader, the scrolling form and the banner. */
+/** One step of a payment form: its header, its loader, the scrolling form and the banner. */
 export function MakePaymentStep({
+  headerTitle = 'Pay Kavelobills',
   fetching,
   bannerRef,
   onBackButtonPress,
@@ -27,7 +29,7 @@ export function MakePaymentStep({
 }: StepProps): React.JSX.Element {
   return (
     <View style={styles.screen}>
-      <Header headerTitle="Pay Kavelobills" onBackButtonPress={onBackButtonPress} />
+      <Header headerTitle={headerTitle} onBackButtonPress={onBackButtonPress} />
       <FullScreenLoader loading={fetching} />
       <KeyboardAwareScroll contentContainerStyle={styles.form}>{children}</KeyboardAwareScroll>
       <Banner ref={bannerRef} closeInterval={closeInterval} onClose={onCloseDropdownAlert} />

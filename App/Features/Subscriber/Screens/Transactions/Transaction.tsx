@@ -14,6 +14,8 @@ type HistoryProps = {
   loadMoreData: () => void;
   onBackButtonPress: () => void;
   bannerRef: Ref<BannerHandle>;
+  /** The row form; the history's own card when absent. */
+  renderItem?: ListRenderItem<TransactionRecord>;
 };
 
 const keyOf = (item: TransactionRecord): string => String(item.transactionId);
@@ -27,6 +29,7 @@ export function HistoryScreen({
   loadMoreData,
   onBackButtonPress,
   bannerRef,
+  renderItem = renderRow,
 }: HistoryProps): React.JSX.Element {
   const onEndReached = useCallback(() => loadMoreData(), [loadMoreData]);
   return (
@@ -39,7 +42,7 @@ export function HistoryScreen({
         contentContainerStyle={styles.listContent}
         data={rows}
         keyExtractor={keyOf}
-        renderItem={renderRow}
+        renderItem={renderItem}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
         initialNumToRender={10}

@@ -16,13 +16,21 @@ type HistoryConfig = {
   request: (ask: PageRequest) => UnknownAction;
   setPage: (pageNumber: number) => UnknownAction;
   reset: () => UnknownAction;
+  /** The dashboard the back arrow returns to. */
+  backRoute?: string;
 };
 
 /**
  * What the history containers share: the session user's list, ten rows a page, its banner and
  * the way back.
  */
-export function useHistory({ fields, request, setPage, reset }: HistoryConfig) {
+export function useHistory({
+  fields,
+  request,
+  setPage,
+  reset,
+  backRoute = 'Dashboard',
+}: HistoryConfig) {
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
   const { bannerRef, onDropdownAlert } = useBanner();
   const UserId = useSelector(LoginSelectors.selectLoginDetails).userProfile?.UserID ?? '';
@@ -43,7 +51,7 @@ export function useHistory({ fields, request, setPage, reset }: HistoryConfig) {
   });
 
   // Back to the dashboard already in the stack, whatever screen came before.
-  const onBackButtonPress = () => navigation.navigate('Dashboard');
+  const onBackButtonPress = () => navigation.navigate(backRoute);
 
   return { rows, fetching, loadMoreData, onBackButtonPress, bannerRef };
 }

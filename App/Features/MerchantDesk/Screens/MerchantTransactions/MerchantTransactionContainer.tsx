@@ -1,0 +1,20 @@
+import React from 'react';
+import { useHistory } from '../../../Subscriber/Screens/Transactions/useHistory';
+import TransactionsActions from '../../../Subscriber/State/TransactionsSlice';
+import MerchantTransaction from './MerchantTransaction';
+
+export default function MerchantTransactionContainer(): React.JSX.Element {
+  const { rows, ...history } = useHistory({
+    fields: {
+      list: 'merchantTransactionsList',
+      page: 'merchantTransactionPageNo',
+      total: 'merchantTransactionTotalPage',
+    },
+    request: TransactionsActions.merchantTransactionsRequest,
+    setPage: (merchantTransactionPageNo) =>
+      TransactionsActions.setMerchantTransactionPageNo({ merchantTransactionPageNo }),
+    reset: () => TransactionsActions.setMerchantTransactions({ merchantTransactionsList: null }),
+    backRoute: 'MerchantDashboard',
+  });
+  return <MerchantTransaction transactionsList={rows} {...history} />;
+}
