@@ -31,6 +31,8 @@ const STATEMENT = 'api/Settlement/MerchantStatement/';
 const PIN_CHECK = 'api/pos/PaymentPinVerification';
 const PAYMENT = 'api/Transactions/voucherpayment';
 const OTP = 'api/Transactions/Sendotp';
+const CASH_CHECK = 'api/Transactions/validateCashWithdrawal/';
+const WITHDRAWAL = 'api/transactions/MerchantCashWithdrawal';
 
 const bodies = async (path: string): Promise<unknown[]> =>
   (await sandbox.requests(path)).map((request) => request.body);
@@ -236,6 +238,65 @@ test.describe('merchant desk', () => {
     const secretsNow = [...secrets, ...(await tokensSent())];
     await expectPayerBalance(page, MOHAMED.email, 'Le 288000');
     await expectNoSecretsLogged(consoleLines, secretsNow);
+  });
+
+  test('a cash withdrawal: the checks refused, the details with their decimals, one recording', async ({
+    page,
+    consoleLines,
+    secrets,
+  }) => {
+    await openDashboard(page, MERCHANT);
+    await shown(page, 'tile-CashTopUpFirstScreen').click();
+    await expect(shown(page, 'header-title')).toHaveText('Add Cash Top-up');
+    await expectRefusals(page, 'cash-top-up-check', [
+      ['', '', 'Please enter phone number'],
+      ['cash-top-up-phone', '76749999', 'Please enter Amount'],
+      ['cash-top-up-amount', '0', 'Please enter amount greater than 0'],
+      ['cash-top-up-amount', '2500', 'Subscriber not found'],
+      ['cash-top-up-phone', '76500001', 'This number is not a subscriber'],
+      ['cash-top-up-phone', ISATU.mobile, 'Insufficient balance'],
+    ]);
+    await shown(page, 'cash-top-up-phone').fill(KADIATU.mobile);
+    await shown(page, 'cash-top-up-check').click();
+    await expect(shown(page, 'cash-top-up-name')).toHaveText('Transfer To : Kadiatu Turay');
+    await expect(shown(page, 'cash-top-up-mobile')).toHaveText(
+      `Mobile Number : 232${KADIATU.mobile}`,
+    );
+    await expect(shown(page, 'cash-top-up-transferred')).toHaveText(
+      'Amount transferred : Le 2,500',
+    );
+    await expect(shown(page, 'cash-top-up-commission')).toHaveText('Commission : Le 12.5');
+    expect((await sandbox.requests(CASH_CHECK)).at(-1)?.body).toEqual({
+      Amount: 2500,
+      Subscriber: `232${KADIATU.mobile}`,
+      LoggedInUserId: '201',
+    });
+
+    await shown(page, 'cash-top-up-submit').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expectBanner(page, 'Cash Withdrawal', 'Success');
+    await page.getByTestId('cash-top-up-submit').evaluate((button: HTMLElement) => button.click());
+    await expect(shown(page, 'header-title')).toHaveText('Cash Top up List');
+    await expect(shown(page, 'transaction-5000-heading')).toHaveText('Paid to Kadiatu Turay');
+    await expect(shown(page, 'transaction-5000-amount')).toHaveText(' Le 2500');
+    expect((await only(WITHDRAWAL)).form).toEqual([
+      ['SubscriberUserId', '10700'],
+      ['Amount', '2500'],
+      ['PaymentMethod', 'Cash'],
+      ['PaymentType', 'CashTopUp'],
+      ['PaymentTo', 'Wallet TopUp'],
+      ['AmountType', 'R'],
+      ['CollectionType', 'CashTopUp'],
+      ['FeesAmount', '12.5'],
+      ['PaymentFrom', '201'],
+      ['PaymentMethodId', '0'],
+    ]);
+    await shown(page, 'header-back').click();
+    await expect(shown(page, 'dashboard-amount')).toHaveText('Le 902,500');
+    await expectPayerBalance(page, KADIATU.email, 'Le 47500');
+    await expectNoSecretsLogged(consoleLines, secrets);
   });
 
   test('refusals: an unknown number, a wrong PIN, a short balance; a 401 repeats nothing', async ({

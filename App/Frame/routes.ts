@@ -18,6 +18,8 @@ import TransactionContainer from '../Features/Subscriber/Screens/Transactions/Tr
 import MerchantDashboardContainer from '../Features/MerchantDesk/Screens/MerchantDashboard/MerchantDashboardContainer';
 import MerchantTransactionContainer from '../Features/MerchantDesk/Screens/MerchantTransactions/MerchantTransactionContainer';
 import CashTopUpListContainer from '../Features/MerchantDesk/Screens/CashTopUpList/CashTopUpListContainer';
+import CashTopUpFirstContainer from '../Features/MerchantDesk/Screens/CashTopUpFirstScreen/CashTopUpFirstContainer';
+import CashTopUpSecondContainer from '../Features/MerchantDesk/Screens/CashTopUpSecondScreen/CashTopUpSecondContainer';
 import CollectPaymentFisrtScreenContainer from '../Features/MerchantDesk/Screens/CollectPaymentFirstScreen/CollectPaymentFisrtScreenContainer';
 import CollectPaymentSecondScreenContainer from '../Features/MerchantDesk/Screens/CollectPaymentSecondScreen/CollectPaymentSecondScreenContainer';
 
@@ -42,6 +44,8 @@ export const routes: Record<string, React.ComponentType<object>> = {
   MerchantDashboard: MerchantDashboardContainer,
   MerchantTransactions: MerchantTransactionContainer,
   CashTopUpList: CashTopUpListContainer,
+  CashTopUpFirstScreen: CashTopUpFirstContainer,
+  CashTopUpSecondScreen: CashTopUpSecondContainer,
   CollectPaymentFirstScreen: CollectPaymentFisrtScreenContainer,
   CollectPaymentSecondScreen: CollectPaymentSecondScreenContainer,
 };
