@@ -1,5 +1,6 @@
 // In-memory data of the stand-in backend: seeded demo users of every role, changed by the flows.
 
+import { agentDeskTransactions, agentDeskUsers } from './seeds/agentDesk';
 import { merchantDeskTransactions, merchantDeskUsers } from './seeds/merchantDesk';
 
 export type Role = 'Subscriber' | 'Merchant' | 'Master Agent' | 'Super Agent' | 'Agent';
@@ -17,6 +18,8 @@ export type User = {
   authFactorType: '1FA' | '2FA';
   balance: number;
   blocked: boolean;
+  /** The agent one tier up: a super agent's master agent, an agent's super agent. */
+  superiorId?: number;
 };
 
 export type Transaction = {
@@ -126,6 +129,7 @@ const seedUsers = (): User[] => {
       mobileNumber: '76400001',
       authFactorType: '1FA',
       balance: 2000000,
+      superiorId: 301,
     },
     {
       ...base,
@@ -137,6 +141,7 @@ const seedUsers = (): User[] => {
       mobileNumber: '76500001',
       authFactorType: '1FA',
       balance: 400000,
+      superiorId: 401,
     },
     ...merchantDeskUsers(base),
   ];
@@ -184,8 +189,12 @@ export class OtpCodes<K> {
 }
 
 export class SandboxState {
-  users: User[] = seedUsers();
-  transactions: Transaction[] = [...seedTransactions(), ...merchantDeskTransactions()];
+  users: User[] = [...seedUsers(), ...agentDeskUsers()];
+  transactions: Transaction[] = [
+    ...seedTransactions(),
+    ...agentDeskTransactions(),
+    ...merchantDeskTransactions(),
+  ];
   /** Refresh tokens handed out, by user id. */
   refreshTokens = new Map<string, number>();
   /** Self-registration codes by calling code and number. */

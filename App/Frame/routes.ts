@@ -15,6 +15,7 @@ import SubscriberMakePaymentFirstScreenContainer from '../Features/BillPayments/
 import DashboardContainer from '../Features/Subscriber/Screens/Dashboard/DashboardContainer';
 import TopupHistoryContainer from '../Features/Subscriber/Screens/TopupHistory/TopupHistoryContainer';
 import TransactionContainer from '../Features/Subscriber/Screens/Transactions/TransactionContainer';
+import CommonDashboardContainer from '../Features/AgentDesk/Screens/CommonDashboard/CommonDashboardContainer';
 import MerchantDashboardContainer from '../Features/MerchantDesk/Screens/MerchantDashboard/MerchantDashboardContainer';
 import MerchantTransactionContainer from '../Features/MerchantDesk/Screens/MerchantTransactions/MerchantTransactionContainer';
 import CashTopUpListContainer from '../Features/MerchantDesk/Screens/CashTopUpList/CashTopUpListContainer';
@@ -41,6 +42,7 @@ export const routes: Record<string, React.ComponentType<object>> = {
   MakePaymentThirdScreen: MakePaymentThirdScreenContainer,
   ChangePassword: ChangePasswordContainer,
   ChangePin: ChangePinContainer,
+  CommonDashboard: CommonDashboardContainer,
   MerchantDashboard: MerchantDashboardContainer,
   MerchantTransactions: MerchantTransactionContainer,
   CashTopUpList: CashTopUpListContainer,

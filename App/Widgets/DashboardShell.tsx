@@ -14,11 +14,10 @@ export type DashboardShellProps = {
   initial: string;
   /** The label over the amount, leading blank included. */
   amountLabel: string;
-  /** The amount line, "Le " included. */
-  amount: string;
-  onRefreshAmount: () => void;
-  /** The glyph beside the amount. */
+  /** The amount line, "Le " included; null while there is none to show. */
+  amount: string | null;
   refreshIcon?: IconName;
+  onRefreshAmount: () => void;
   onProfileClick: () => void;
   menu: ProfileMenuProps;
   /** The dashboard's own tiles and cards; they scroll, the top band stays. */
@@ -32,8 +31,8 @@ export function DashboardShell({
   initial,
   amountLabel,
   amount,
-  onRefreshAmount,
   refreshIcon = 'refresh',
+  onRefreshAmount,
   onProfileClick,
   menu,
   children,
@@ -60,9 +59,11 @@ export function DashboardShell({
         </View>
         <Text style={styles.amountLabel}>{amountLabel}</Text>
         <View style={styles.amountRow}>
-          <Text style={styles.amount} testID="dashboard-amount">
-            {amount}
-          </Text>
+          {amount === null ? null : (
+            <Text style={styles.amount} testID="dashboard-amount">
+              {amount}
+            </Text>
+          )}
           <Pressable
             onPress={onRefreshAmount}
             testID="refresh-amount"
