@@ -22,6 +22,7 @@ import {
 test.use({ viewport: { width: 412, height: 915 }, timezoneId: 'UTC' });
 
 const MERCHANT: DemoUser = { email: 'merchant@kavelo.test', balance: 'Le 900,000' };
+const CASH_AGENT: DemoUser = { email: 'cashagent@kavelo.test', balance: 'Le 200000' };
 // Payers at the counter: "1FA", "2FA" and one with almost nothing in the wallet.
 const KADIATU = { email: 'kadiatu@kavelo.test', mobile: '76700001' };
 const MOHAMED = { email: 'mohamed@kavelo.test', mobile: '76700002' };
@@ -296,6 +297,55 @@ test.describe('merchant desk', () => {
     await shown(page, 'header-back').click();
     await expect(shown(page, 'dashboard-amount')).toHaveText('Le 902,500');
     await expectPayerBalance(page, KADIATU.email, 'Le 47500');
+    await expectNoSecretsLogged(consoleLines, secrets);
+  });
+
+  test("an agent's cash top-up from the agents' desk, and the agent's own cash list", async ({
+    page,
+    consoleLines,
+    secrets,
+  }) => {
+    await openDashboard(page, CASH_AGENT);
+    await shown(page, 'tile-CashTopUpList').click();
+    await expect(shown(page, 'header-title')).toHaveText('Cash Top up List');
+    await expect(shown(page, 'transaction-20201-heading')).toHaveText('Paid to Mohamed Jalloh');
+    await scrollToEnd(page);
+    await expect(shown(page, 'transaction-20212')).toBeAttached();
+    expect(await bodies('api/Settlement/SubAgentTopUpList')).toEqual([
+      { UserId: 710, PageNumber: 1, PerPage: 10 },
+      { UserId: 710, PageNumber: 2, PerPage: 10 },
+    ]);
+    expect(await sandbox.requests('api/settlement/MerchantTopUpList')).toEqual([]);
+    await shown(page, 'header-back').click();
+    await expect(shown(page, 'dashboard-amount')).toHaveText(CASH_AGENT.balance);
+
+    await shown(page, 'tile-CashTopUpFirstScreen').click();
+    await expect(shown(page, 'header-title')).toHaveText('Add Cash Top-up');
+    await expectRefusals(page, 'cash-top-up-check', [
+      ['cash-top-up-phone', MOHAMED.mobile, 'Please enter Amount'],
+      ['cash-top-up-amount', '300000', 'Insufficient balance'],
+    ]);
+    await shown(page, 'cash-top-up-amount').fill('2500');
+    await shown(page, 'cash-top-up-check').click();
+    await expect(shown(page, 'cash-top-up-name')).toHaveText('Transfer To : Mohamed Jalloh');
+    await expect(shown(page, 'cash-top-up-received')).toHaveText('Cash Received : Le 2,500');
+    await shown(page, 'cash-top-up-submit').click();
+    await expectBanner(page, 'Cash Top up', 'Success');
+    await expect(shown(page, 'header-title')).toHaveText('Cash Top up List');
+    await expect(shown(page, 'transaction-5000-heading')).toHaveText('Paid to Mohamed Jalloh');
+
+    expect((await sandbox.requests('api/Agent/validateCashTopup')).at(-1)?.body).toEqual({
+      Amount: 2500,
+      Subscriber: `232${MOHAMED.mobile}`,
+      LoggedInUserId: '710',
+    });
+    const recorded = await only('api/Transactions/SubagentTopup');
+    expect(recorded.form).toContainEqual(['SubscriberUserId', '10701']);
+    expect(recorded.form).toContainEqual(['PaymentFrom', '710']);
+    expect(await sandbox.requests(WITHDRAWAL)).toEqual([]);
+    await shown(page, 'header-back').click();
+    await expect(shown(page, 'dashboard-amount')).toHaveText('Le 197500');
+    await expectPayerBalance(page, MOHAMED.email, 'Le 302500');
     await expectNoSecretsLogged(consoleLines, secrets);
   });
 

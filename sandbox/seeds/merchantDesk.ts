@@ -4,7 +4,8 @@ import type { Transaction, User } from '../state';
 // merchant's and the agent's lists. Ids 700-749, numbers 7670xxxx-7674xxxx, rows 20000-29999.
 
 const MERCHANT = 201;
-const AGENT = 501;
+// An agent of its own, so the other agents' figures stay as they were seeded.
+const AGENT = 710;
 
 type Shared = Pick<User, 'password' | 'pin' | 'blocked' | 'mobileCode'>;
 
@@ -41,6 +42,17 @@ export const merchantDeskUsers = (base: Shared): User[] => [
     mobileNumber: '76700003',
     authFactorType: '1FA',
     balance: 100,
+  },
+  {
+    ...base,
+    id: AGENT,
+    role: 'Agent',
+    firstName: 'Alimamy',
+    lastName: 'Kanu',
+    email: 'cashagent@kavelo.test',
+    mobileNumber: '76710001',
+    authFactorType: '1FA',
+    balance: 200000,
   },
 ];
 
