@@ -8,10 +8,10 @@ import type {
 } from '../../../Services/WireRecords';
 
 /** The amount of the first step, as a whole number. */
-export type CollectPaymentFirstScreenData = { amount: number };
+type CollectPaymentFirstScreenData = { amount: number };
 
 /** The one-time-password request: the backend gets `OtpType` alone, the rest stays here. */
-export type CollectPaymentOtpRequest = {
+type CollectPaymentOtpRequest = {
   OtpType: OtpRequest['OtpType'];
   token?: string;
   UserId?: WireId;

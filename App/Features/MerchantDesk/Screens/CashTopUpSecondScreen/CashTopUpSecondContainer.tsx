@@ -16,7 +16,7 @@ import CashTopUpSecond from './CashTopUpSecond';
 const DONE_TITLES = ['Cash Top up', 'Cash Withdrawal'];
 
 /** The cash form, in the backend's field order, from the check record. */
-export function cashForm(details: CashTopUpDetails, userId: TransactionForm['PaymentFrom']) {
+function cashForm(details: CashTopUpDetails, userId: TransactionForm['PaymentFrom']) {
   const form: TransactionForm = {
     SubscriberUserId: details.subscriberId,
     Amount: details.amount,

@@ -38,7 +38,7 @@ const changed = <T,>(before: T, after: T): after is NonNullable<T> =>
  * PIN check, is released by a failure or by the code being sent (so "Submit" may go), and is
  * held once the payment is made.
  */
-export function paymentJudge(before: CollectPaymentState, after: CollectPaymentState) {
+function paymentJudge(before: CollectPaymentState, after: CollectPaymentState) {
   let outcome: SubmissionOutcome = null;
   if (!before.fetching || after.fetching) return outcome;
   if (changed(before.message, after.message)) outcome = 'done';

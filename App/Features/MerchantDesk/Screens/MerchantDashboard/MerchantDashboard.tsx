@@ -38,7 +38,7 @@ export type MerchantDashboardProps = {
 };
 
 /** "Le " and the figure rounded and grouped; 0 without a summary or a usable figure. */
-export function merchantAmount(summary: MerchantSummary | null, field: keyof MerchantSummary) {
+function merchantAmount(summary: MerchantSummary | null, field: keyof MerchantSummary) {
   const value = summary?.[field];
   return `Le ${typeof value === 'number' && Number.isFinite(value) ? (formatNumberVariables(value) ?? 0) : 0}`;
 }

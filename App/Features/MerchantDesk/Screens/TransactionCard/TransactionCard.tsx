@@ -6,7 +6,7 @@ import { TransactionCardStyles as styles } from './TransactionCardStyles';
 
 export type CardDetail = { label: string; value: string; part: string };
 
-export type TransactionCardProps = {
+type TransactionCardProps = {
   /** The row's key, the root of its test ids. */
   id: string;
   badge: string;
