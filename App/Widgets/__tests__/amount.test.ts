@@ -51,6 +51,6 @@ describe('what the keypads let through', () => {
   });
 
   it('a number pad keeps digits alone', () => {
-    expect(digitsOnly('+232 76-70.0001a')).toBe('232767000001');
+    expect(digitsOnly('+232 76-70.0001a')).toBe('23276700001');
   });
 });
