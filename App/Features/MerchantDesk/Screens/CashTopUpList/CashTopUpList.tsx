@@ -1,12 +1,10 @@
 import React from 'react';
 import type { ListRenderItem } from 'react-native';
 import type { TransactionRecord } from '../../../../Services/WireRecords';
-import { HistoryScreen } from '../../../Subscriber/Screens/Transactions/Transaction';
+import { HistoryList, type HistoryListProps } from '../../../../Widgets/HistoryList';
 import CashTopUpItem from './CashTopUpItem';
 
-type HistoryScreenProps = React.ComponentProps<typeof HistoryScreen>;
-
-export type CashTopUpListProps = Omit<HistoryScreenProps, 'headerTitle' | 'rows' | 'renderItem'> & {
+export type CashTopUpListProps = Omit<HistoryListProps, 'headerTitle' | 'rows' | 'renderItem'> & {
   transactionsList: readonly TransactionRecord[];
 };
 
@@ -17,7 +15,7 @@ export default function CashTopUpList({
   ...props
 }: CashTopUpListProps): React.JSX.Element {
   return (
-    <HistoryScreen
+    <HistoryList
       headerTitle="Cash Top up List"
       rows={transactionsList}
       renderItem={renderRow}

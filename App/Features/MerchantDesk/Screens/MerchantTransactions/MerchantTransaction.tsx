@@ -1,13 +1,11 @@
 import React from 'react';
 import type { ListRenderItem } from 'react-native';
 import type { TransactionRecord } from '../../../../Services/WireRecords';
-import { HistoryScreen } from '../../../Subscriber/Screens/Transactions/Transaction';
+import { HistoryList, type HistoryListProps } from '../../../../Widgets/HistoryList';
 import MerchantTransactionItem from './MerchantTransactionItem';
 
-type HistoryScreenProps = React.ComponentProps<typeof HistoryScreen>;
-
 export type MerchantTransactionProps = Omit<
-  HistoryScreenProps,
+  HistoryListProps,
   'headerTitle' | 'rows' | 'renderItem'
 > & { transactionsList: readonly TransactionRecord[] };
 
@@ -20,7 +18,7 @@ export default function MerchantTransaction({
   ...props
 }: MerchantTransactionProps): React.JSX.Element {
   return (
-    <HistoryScreen
+    <HistoryList
       headerTitle="Payment List"
       rows={transactionsList}
       renderItem={renderRow}

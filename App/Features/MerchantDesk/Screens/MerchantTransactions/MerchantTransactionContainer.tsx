@@ -1,10 +1,10 @@
 import React from 'react';
-import { useHistory } from '../../../Subscriber/Screens/Transactions/useHistory';
+import { useHistoryList } from '../../../../Widgets/useHistoryList';
 import TransactionsActions from '../../../Subscriber/State/TransactionsSlice';
 import MerchantTransaction from './MerchantTransaction';
 
 export default function MerchantTransactionContainer(): React.JSX.Element {
-  const { rows, ...history } = useHistory({
+  const { rows, ...history } = useHistoryList({
     fields: {
       list: 'merchantTransactionsList',
       page: 'merchantTransactionPageNo',

@@ -1,15 +1,15 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { UnknownAction } from 'redux';
 import { useSelector } from 'react-redux';
-import type { PageRequest } from '../../../../Services/WireRecords';
-import { useBanner } from '../../../../Widgets/Banner';
-import { usePagedList } from '../../../../Widgets/usePagedList';
-import { LoginSelectors } from '../../../Account/State/LoginSlice';
+import type { PageRequest } from '../Services/WireRecords';
+import { useBanner } from './Banner';
+import { usePagedList } from './usePagedList';
+import { LoginSelectors } from '../Features/Account/State/LoginSlice';
 import {
   TransactionsSelectors,
   type ListFields,
   type TransactionsState,
-} from '../../State/TransactionsSlice';
+} from '../Features/Subscriber/State/TransactionsSlice';
 
 type HistoryConfig = {
   fields: ListFields;
@@ -24,7 +24,7 @@ type HistoryConfig = {
  * What the history containers share: the session user's list, ten rows a page, its banner and
  * the way back.
  */
-export function useHistory({
+export function useHistoryList({
   fields,
   request,
   setPage,
@@ -35,7 +35,7 @@ export function useHistory({
   const { bannerRef, onDropdownAlert } = useBanner();
   const UserId = useSelector(LoginSelectors.selectLoginDetails).userProfile?.UserID ?? '';
 
-  const { rows, fetching, loadMoreData } = usePagedList({
+  const { rows, fetching, loadMoreData, fill } = usePagedList({
     selectSlice: TransactionsSelectors.selectTransactionsDetails,
     view: (slice: TransactionsState) => ({
       fetching: slice.fetching,
@@ -53,5 +53,5 @@ export function useHistory({
   // Back to the dashboard already in the stack, whatever screen came before.
   const onBackButtonPress = () => navigation.navigate(backRoute);
 
-  return { rows, fetching, loadMoreData, onBackButtonPress, bannerRef };
+  return { rows, fetching, loadMoreData, fill, onBackButtonPress, bannerRef };
 }
