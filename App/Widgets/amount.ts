@@ -15,15 +15,3 @@ export function readAmount(text: string): number {
 export function wholeAmount(text: string): number {
   return Math.trunc(readAmount(text));
 }
-
-/** What a decimal keyboard can type: digits and one decimal point; anything else is dropped. */
-export function amountChars(text: string): string {
-  const kept = text.replace(/[^0-9.]/g, '');
-  const point = kept.indexOf('.');
-  return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '');
-}
-
-/** What a number pad can type: digits alone. */
-export function digitsOnly(text: string): string {
-  return text.replace(/\D/g, '');
-}

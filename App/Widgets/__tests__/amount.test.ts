@@ -1,4 +1,4 @@
-import { amountChars, digitsOnly, readAmount, wholeAmount } from '../amount';
+import { readAmount, wholeAmount } from '../amount';
 
 describe('readAmount', () => {
   it.each([
@@ -36,21 +36,5 @@ describe('wholeAmount', () => {
 
   it('keeps a text that is not a number as NaN', () => {
     expect(wholeAmount('1,5')).toBeNaN();
-  });
-});
-
-describe('what the keypads let through', () => {
-  it.each([
-    ['1250.75', '1250.75'],
-    ['Le 1,250.7.5', '1250.75'],
-    ['-5', '5'],
-    ['Infinity', ''],
-    ['..5', '.5'],
-  ])('an amount typed as %p keeps %p', (typed, kept) => {
-    expect(amountChars(typed)).toBe(kept);
-  });
-
-  it('a number pad keeps digits alone', () => {
-    expect(digitsOnly('+232 76-70.0001a')).toBe('23276700001');
   });
 });

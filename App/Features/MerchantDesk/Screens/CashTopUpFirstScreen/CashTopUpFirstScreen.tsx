@@ -1,11 +1,11 @@
 import React, { type Ref } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Colors } from '../../../../Theme/Colors';
 import { Fonts } from '../../../../Theme/Fonts';
 import { FormStyles } from '../../../../Theme/FormStyles';
-import { amountChars, digitsOnly } from '../../../../Widgets/amount';
 import type { BannerHandle } from '../../../../Widgets/Banner';
 import { FormButton } from '../../../../Widgets/FormButton';
+import { NumberInput } from '../../../../Widgets/NumberInput';
 import { PhoneInput } from '../../../../Widgets/PhoneInput';
 import { MakePaymentStep } from '../../../Subscriber/Screens/MakePaymentStep';
 
@@ -43,21 +43,20 @@ export default function CashTopUpFirstScreen({
       <PhoneInput
         testID="cash-top-up-phone"
         countryPickerTestID="cash-top-up-country"
-        style={[FormStyles.phoneInput, FormStyles.bordered]}
         defaultCountry="SL"
         countries={COUNTRIES}
         value={phoneNumber}
-        onChangeText={(text) => onStateChange('phoneNumber', digitsOnly(text))}
+        onChangeText={(text) => onStateChange('phoneNumber', text)}
       />
       <Text style={FormStyles.label}>Amount</Text>
-      <TextInput
+      <NumberInput
+        keypad="amount"
         testID="cash-top-up-amount"
         style={[FormStyles.input, FormStyles.bordered]}
         value={amount}
-        onChangeText={(text) => onStateChange('amount', amountChars(text))}
+        onChangeText={(text) => onStateChange('amount', text)}
         placeholder="Amount"
         placeholderTextColor={Colors.placeholderColor}
-        keyboardType="decimal-pad"
       />
       <FormButton title="Submit" testID="cash-top-up-check" onPress={onSubmit} />
     </MakePaymentStep>

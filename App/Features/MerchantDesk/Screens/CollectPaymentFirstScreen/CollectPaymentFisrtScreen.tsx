@@ -1,10 +1,10 @@
 import React, { type Ref } from 'react';
-import { Text, TextInput } from 'react-native';
+import { Text } from 'react-native';
 import { Colors } from '../../../../Theme/Colors';
 import { FormStyles } from '../../../../Theme/FormStyles';
-import { amountChars } from '../../../../Widgets/amount';
 import type { BannerHandle } from '../../../../Widgets/Banner';
 import { FormButton } from '../../../../Widgets/FormButton';
+import { NumberInput } from '../../../../Widgets/NumberInput';
 import { MakePaymentStep } from '../../../Subscriber/Screens/MakePaymentStep';
 
 export type CollectPaymentFisrtScreenProps = {
@@ -32,14 +32,14 @@ export default function CollectPaymentFisrtScreen({
       onBackButtonPress={onBackButtonPress}
     >
       <Text style={FormStyles.label}>Amount</Text>
-      <TextInput
+      <NumberInput
+        keypad="amount"
         testID="collect-payment-amount"
         style={[FormStyles.input, FormStyles.bordered]}
         value={amount}
-        onChangeText={(text) => onStateChange('amount', amountChars(text))}
+        onChangeText={(text) => onStateChange('amount', text)}
         placeholder="Amount"
         placeholderTextColor={Colors.placeholderColor}
-        keyboardType="decimal-pad"
       />
       <FormButton title="Next" testID="collect-payment-next" onPress={onNext} />
     </MakePaymentStep>

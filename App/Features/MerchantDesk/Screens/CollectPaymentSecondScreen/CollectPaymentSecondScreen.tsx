@@ -2,7 +2,6 @@ import React, { type Ref } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Fonts } from '../../../../Theme/Fonts';
 import { FormStyles } from '../../../../Theme/FormStyles';
-import { digitsOnly } from '../../../../Widgets/amount';
 import type { BannerHandle, BannerRecord } from '../../../../Widgets/Banner';
 import { OtpInput, PinInput } from '../../../../Widgets/CodeInput';
 import { FormButton, TextLink } from '../../../../Widgets/FormButton';
@@ -34,7 +33,7 @@ const COUNTRIES = ['SL'] as const;
 export default function CollectPaymentSecondScreen(
   props: CollectPaymentSecondScreenProps,
 ): React.JSX.Element {
-  const typed = (key: Key) => (text: string) => props.onStateChange(key, digitsOnly(text));
+  const typed = (key: Key) => (text: string) => props.onStateChange(key, text);
   const locked = props.showOtpField;
   return (
     <MakePaymentStep
@@ -52,7 +51,6 @@ export default function CollectPaymentSecondScreen(
       <PhoneInput
         testID="collect-payment-phone"
         countryPickerTestID="collect-payment-country"
-        style={[FormStyles.phoneInput, FormStyles.bordered, locked && FormStyles.readOnlyInput]}
         defaultCountry="SL"
         countries={COUNTRIES}
         editable={!locked}

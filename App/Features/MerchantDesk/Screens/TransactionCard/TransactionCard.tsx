@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Colors } from '../../../../Theme/Colors';
-import { Icon } from '../../../../Widgets/Icon';
+import { IconButton } from '../../../../Widgets/IconButton';
 import { TransactionCardStyles as styles } from './TransactionCardStyles';
 
 export type CardDetail = { label: string; value: string; part: string };
@@ -56,16 +56,14 @@ export function TransactionCard({
             </Text>
           )}
         </View>
-        <Pressable
-          style={styles.toggle}
+        <IconButton
           testID={`transaction-${id}-toggle`}
-          role="button"
-          aria-label={expanded ? 'Hide details' : 'Show details'}
-          aria-expanded={expanded}
+          icon={expanded ? 'chevron-up' : 'chevron-down'}
+          label={expanded ? 'Hide details' : 'Show details'}
+          expanded={expanded}
+          color={Colors.grey}
           onPress={() => setExpanded((open) => !open)}
-        >
-          <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={24} color={Colors.grey} />
-        </Pressable>
+        />
       </View>
       {expanded ? (
         <View style={styles.details} testID={`transaction-${id}-details`}>

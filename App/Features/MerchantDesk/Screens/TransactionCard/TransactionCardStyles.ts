@@ -37,7 +37,6 @@ export const TransactionCardStyles = StyleSheet.create({
   right: { alignItems: 'flex-end', marginLeft: 8, maxWidth: '40%' },
   amount: { fontSize: Fonts.regular, fontWeight: 'bold', textAlign: 'right' },
   status: { color: Colors.grey, fontSize: Fonts.small, marginTop: 4, textAlign: 'right' },
-  toggle: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   details: { backgroundColor: '#f2f4f7', paddingHorizontal: 12, paddingVertical: 8 },
   detailLine: { color: Colors.black, fontSize: Fonts.medium, marginVertical: 3 },
   detailLabel: { fontWeight: 'bold' },
