@@ -54,6 +54,7 @@ export default function CollectPaymentSecondScreen(
         defaultCountry="SL"
         countries={COUNTRIES}
         editable={!locked}
+        textInputStyle={locked ? FormStyles.readOnlyInput : undefined}
         value={props.phoneNumber}
         onChangeText={typed('phoneNumber')}
       />
