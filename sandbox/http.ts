@@ -30,7 +30,8 @@ export type Route = {
   path: string;
   prefix?: boolean;
   auth: 'none' | 'session';
-  handle: (ctx: Context) => Answer | Promise<Answer>;
+  /** Null leaves the request to the next route of the same path (one path, several callers). */
+  handle: (ctx: Context) => Answer | null | Promise<Answer | null>;
 };
 
 export const ok = (result: unknown, responseMessage = 'Success'): Answer => ({

@@ -5,6 +5,7 @@ import type { Answer, Body, Context, Route } from './http';
 import { accountRoutes } from './routes/account';
 import { agentDeskRoutes } from './routes/agentDesk';
 import { authRoutes } from './routes/auth';
+import { merchantDeskRoutes } from './routes/merchantDesk';
 import { paymentRoutes } from './routes/payments';
 import { CHECKOUT_PREFIX, checkoutPage, topupTransferRoutes } from './routes/topupTransfer';
 import { walletRoutes } from './routes/wallet';
@@ -33,10 +34,12 @@ export type SandboxOptions = {
   bundleBaseUrl?: string;
 };
 
+// A route that leaves a request (answers null) hands it to the next one of its path.
 const routes: Route[] = [
   ...authRoutes,
   ...accountRoutes,
   ...walletRoutes,
+  ...merchantDeskRoutes,
   ...paymentRoutes,
   ...agentDeskRoutes,
   ...topupTransferRoutes,
@@ -54,15 +57,16 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-function findRoute(method: string, path: string): { route: Route; tail: string } | null {
+function findRoutes(method: string, path: string): { route: Route; tail: string }[] {
+  const found: { route: Route; tail: string }[] = [];
   for (const route of routes) {
     if (route.method !== method) continue;
-    if (route.path === path) return { route, tail: '' };
-    if (route.prefix && path.startsWith(route.path)) {
-      return { route, tail: decodeURIComponent(path.slice(route.path.length)) };
+    if (route.path === path) found.push({ route, tail: '' });
+    else if (route.prefix && path.startsWith(route.path)) {
+      found.push({ route, tail: decodeURIComponent(path.slice(route.path.length)) });
     }
   }
-  return null;
+  return found;
 }
 
 async function readBody(req: IncomingMessage): Promise<Buffer> {
@@ -177,33 +181,33 @@ export class Sandbox {
     const fault = this.takeFault(path);
     if (fault) return this.injure(res, fault);
 
-    const found = findRoute(method, path);
-    if (!found) return send(res, { status: 404, body: { title: 'Not Found' } });
-    const { route, tail } = found;
-
-    let user = undefined;
-    if (route.auth === 'session') {
-      const header = req.headers.authorization ?? '';
-      const claims = header.startsWith('Bearer ') ? this.tokens.verify(header.slice(7)) : null;
-      const profile =
-        claims && typeof claims.UserProfile === 'string' ? JSON.parse(claims.UserProfile) : null;
-      user = profile ? this.state.userById(profile.UserID) : undefined;
-      if (!user) return send(res, { status: 401 });
+    for (const { route, tail } of findRoutes(method, path)) {
+      let user = undefined;
+      if (route.auth === 'session') {
+        const header = req.headers.authorization ?? '';
+        const claims = header.startsWith('Bearer ') ? this.tokens.verify(header.slice(7)) : null;
+        const profile =
+          claims && typeof claims.UserProfile === 'string' ? JSON.parse(claims.UserProfile) : null;
+        user = profile ? this.state.userById(profile.UserID) : undefined;
+        if (!user) return send(res, { status: 401 });
+      }
+      const ctx: Context = {
+        method,
+        path,
+        tail,
+        query: url.searchParams,
+        body,
+        formFields: form,
+        user: user as Context['user'],
+        state: this.state,
+        tokens: this.tokens,
+        otp: this.otp,
+        origin: this.origin(),
+      };
+      const answer = await route.handle(ctx);
+      if (answer) return send(res, answer);
     }
-    const ctx: Context = {
-      method,
-      path,
-      tail,
-      query: url.searchParams,
-      body,
-      formFields: form,
-      user: user as Context['user'],
-      state: this.state,
-      tokens: this.tokens,
-      otp: this.otp,
-      origin: this.origin(),
-    };
-    send(res, await route.handle(ctx));
+    send(res, { status: 404, body: { title: 'Not Found' } });
   }
 
   // The stand-in payment gateway's pages, on this origin.

@@ -1,6 +1,7 @@
 // In-memory data of the stand-in backend: seeded demo users of every role, changed by the flows.
 
 import { agentDeskTransactions, agentDeskUsers } from './seeds/agentDesk';
+import { merchantDeskTransactions, merchantDeskUsers } from './seeds/merchantDesk';
 import { CheckoutSessions, topupTransferUsers } from './seeds/topupTransfer';
 
 export type Role = 'Subscriber' | 'Merchant' | 'Master Agent' | 'Super Agent' | 'Agent';
@@ -36,7 +37,10 @@ export type Transaction = {
   referenceId: string;
   status: string;
   createdAt: string;
+  /** The merchant's and the cash lists. */
+  paymentMethodName?: string;
   commissionAmount?: number;
+  subMobNumner?: string;
 };
 
 /** A biller of the merchant list; `labelKey` is its own caption for a bill number. */
@@ -140,6 +144,7 @@ const seedUsers = (): User[] => {
       balance: 400000,
       superiorId: 401,
     },
+    ...merchantDeskUsers(base),
   ];
 };
 
@@ -187,7 +192,11 @@ export class OtpCodes<K> {
 export class SandboxState {
   users: User[] = [...seedUsers(), ...agentDeskUsers(), ...topupTransferUsers()];
   checkouts = new CheckoutSessions();
-  transactions: Transaction[] = [...seedTransactions(), ...agentDeskTransactions()];
+  transactions: Transaction[] = [
+    ...seedTransactions(),
+    ...agentDeskTransactions(),
+    ...merchantDeskTransactions(),
+  ];
   /** Refresh tokens handed out, by user id. */
   refreshTokens = new Map<string, number>();
   /** Self-registration codes by calling code and number. */

@@ -10,6 +10,7 @@ import { reducer as dashboard } from '../Features/Subscriber/State/DashboardSlic
 import { reducer as transactions } from '../Features/Subscriber/State/TransactionsSlice';
 import { reducer as topup } from '../Features/TopupTransfer/State/TopupSlice';
 import { reducer as transferMoney } from '../Features/TopupTransfer/State/TransferMoneySlice';
+import { reducer as collectPayment } from '../Features/MerchantDesk/State/CollectPaymentSlice';
 
 // Slices in their fixed order; each feature adds its own under its key.
 const slices = combineReducers({
@@ -24,6 +25,7 @@ const slices = combineReducers({
   dashboard,
   changePin,
   transferMoney,
+  collectPayment,
 });
 
 export type AppState = ReturnType<typeof slices>;

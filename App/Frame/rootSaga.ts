@@ -84,6 +84,12 @@ import {
 } from '../Features/TopupTransfer/Effects/TransferMoneyEffects';
 import { TopupTypes } from '../Features/TopupTransfer/State/TopupSlice';
 import { TransferMoneyTypes } from '../Features/TopupTransfer/State/TransferMoneySlice';
+import {
+  getCollectPaymentSubscriberDetails,
+  saveCollectPaymentTransaction,
+  sendOtpForCollectPayment,
+} from '../Features/MerchantDesk/Effects/CollectPaymentEffects';
+import { CollectPaymentTypes } from '../Features/MerchantDesk/State/CollectPaymentSlice';
 import { create } from '../Services/ApiClient';
 import { FixtureApi } from '../Services/FixtureApi';
 import { bind, bindByRole } from './bind';
@@ -170,6 +176,17 @@ export function* rootSaga(): Generator {
     bind(
       TransferMoneyTypes.WALLET_TRANSFER_TO_SUB_AGENT_FROM_SUBSCRIBER_REQUEST,
       walletTransferToSubAgentFromSubscriber,
+      api,
+    ),
+    bind(
+      CollectPaymentTypes.GET_COLLECT_PAYMENT_SUBSCRIBER_DETAILS_REQUEST,
+      getCollectPaymentSubscriberDetails,
+      api,
+    ),
+    bind(CollectPaymentTypes.SEND_OTP_FOR_COLLECT_PAYMENT_REQUEST, sendOtpForCollectPayment, api),
+    bind(
+      CollectPaymentTypes.SAVE_COLLECT_PAYMENT_TRANSACTION_REQUEST,
+      saveCollectPaymentTransaction,
       api,
     ),
   ]);

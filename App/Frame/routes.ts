@@ -39,4 +39,11 @@ export const routes: Record<string, React.ComponentType<object>> = {
   CommonWalletTransfer: lazyScreen(() => import('../Features/AgentDesk/Screens/CommonWalletTransfer/CommonWalletTransferContainer')),
   CommonWalletTransferSecond: lazyScreen(() => import('../Features/AgentDesk/Screens/CommonWalletTransferSecond/CommonWalletTransferSecondContainer')),
   CommonWalletTransferThird: lazyScreen(() => import('../Features/AgentDesk/Screens/CommonWalletTransferThird/CommonWalletTransferThirdContainer')),
+  MerchantDashboard: lazyScreen(() => import('../Features/MerchantDesk/Screens/MerchantDashboard/MerchantDashboardContainer')),
+  MerchantTransactions: lazyScreen(() => import('../Features/MerchantDesk/Screens/MerchantTransactions/MerchantTransactionContainer')),
+  CashTopUpList: lazyScreen(() => import('../Features/MerchantDesk/Screens/CashTopUpList/CashTopUpListContainer')),
+  CashTopUpFirstScreen: lazyScreen(() => import('../Features/MerchantDesk/Screens/CashTopUpFirstScreen/CashTopUpFirstContainer')),
+  CashTopUpSecondScreen: lazyScreen(() => import('../Features/MerchantDesk/Screens/CashTopUpSecondScreen/CashTopUpSecondContainer')),
+  CollectPaymentFirstScreen: lazyScreen(() => import('../Features/MerchantDesk/Screens/CollectPaymentFirstScreen/CollectPaymentFisrtScreenContainer')),
+  CollectPaymentSecondScreen: lazyScreen(() => import('../Features/MerchantDesk/Screens/CollectPaymentSecondScreen/CollectPaymentSecondScreenContainer')),
 };

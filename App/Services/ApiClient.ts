@@ -52,10 +52,10 @@ type Tagged = { kavelo?: Sent };
 
 const TIMEOUT_MS = 100000;
 
-// The payer's slice arrives with the merchant desk; until then it simply is not there.
+// What the client reads of the store; the payer's token is unchecked answer data.
 type ClientStoreView = {
   login: Pick<LoginState, 'token'>;
-  collectPayment?: { subscriberDetails?: { token?: unknown } | null };
+  collectPayment: { subscriberDetails: { token?: unknown } | null };
 };
 
 const readStore = (): ClientStoreView => getState();
@@ -70,7 +70,7 @@ export function setConfigHeader(): AuthHeader {
 
 /** The header of a payer request, from the payer's token in the store as it is now. */
 export function setConfigHeaderForPos(): AuthHeader {
-  return bearer(readStore().collectPayment?.subscriberDetails?.token);
+  return bearer(readStore().collectPayment.subscriberDetails?.token);
 }
 
 const headerFor = (kind: TokenKind): AuthHeader =>

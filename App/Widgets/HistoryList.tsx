@@ -18,6 +18,8 @@ export type HistoryListProps = {
   fill: ListFill;
   onBackButtonPress: () => void;
   bannerRef: Ref<BannerHandle>;
+  /** The row form; the history's own card when absent. */
+  renderItem?: ListRenderItem<TransactionRecord>;
 };
 
 const keyOf = (item: TransactionRecord): string => String(item.transactionId);
@@ -35,6 +37,7 @@ export function HistoryList({
   fill,
   onBackButtonPress,
   bannerRef,
+  renderItem = renderRow,
 }: HistoryListProps): React.JSX.Element {
   const onEndReached = useCallback(() => loadMoreData(), [loadMoreData]);
   return (
@@ -47,7 +50,7 @@ export function HistoryList({
         contentContainerStyle={styles.listContent}
         data={rows}
         keyExtractor={keyOf}
-        renderItem={renderRow}
+        renderItem={renderItem}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
         onLayout={fill.onLayout}

@@ -16,6 +16,7 @@ const glyphs = {
   'cash-multiple': 983318,
   'cash-plus': 987745,
   'cash-refund': 985756,
+  'cash-register': 986356,
   'chevron-down': 983360,
   'chevron-up': 983363,
   eye: 983560,

@@ -3,7 +3,8 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { UnknownAction } from 'redux';
 import LoginActions from '../Features/Account/State/LoginSlice';
-import { rootReducer, type AppState } from '../Frame/rootReducer';
+import CollectPaymentActions from '../Features/MerchantDesk/State/CollectPaymentSlice';
+import { rootReducer } from '../Frame/rootReducer';
 import { setStore } from '../Frame/StoreAccessor';
 import { makeToken } from './tokens';
 
@@ -14,25 +15,6 @@ export type Reply = { status: number; body?: unknown } | 'hold';
 export type Backend = (request: Seen) => Reply | Promise<Reply>;
 
 export const okBody = { responseCode: '200', responseMessage: 'Done' };
-
-// The payer's slice arrives with the merchant desk; this stand-in holds just its token.
-type PayerSlice = { subscriberDetails: { token: string } | null };
-type TestState = AppState & { collectPayment: PayerSlice };
-const SET_PAYER = 'TEST_SET_PAYER';
-
-function payerSlice(state: PayerSlice | undefined, action: UnknownAction): PayerSlice {
-  if (action.type === SET_PAYER) return { subscriberDetails: { token: String(action.token) } };
-  if (action.type === 'LOG_OUT_USER' || !state) return { subscriberDetails: null };
-  return state;
-}
-
-function reducer(state: TestState | undefined, action: UnknownAction): TestState {
-  const { collectPayment, ...frame } = state ?? { collectPayment: undefined };
-  return {
-    ...rootReducer(state ? (frame as AppState) : undefined, action),
-    collectPayment: payerSlice(collectPayment, action),
-  };
-}
 
 /** A session token of the user `name`, whose refresh token is "rt-" and the name. */
 export const sessionToken = (name: string, UserID = 7): string =>
@@ -91,13 +73,19 @@ export function loopbackBackend() {
 
   function freshStore() {
     const store = configureStore({
-      reducer,
+      reducer: rootReducer,
       middleware: (defaults) =>
         defaults({ serializableCheck: false, immutableCheck: false }).concat(recorder),
     });
     setStore(store);
     store.dispatch(LoginActions.loginSuccess({ message: 'Welcome', jwt: firstToken }));
-    store.dispatch({ type: SET_PAYER, token: payerToken });
+    store.dispatch(
+      CollectPaymentActions.getCollectPaymentSubscriberDetailsSuccess({
+        token: payerToken,
+        authFactorType: '2FA',
+        userProfileId: 10102,
+      }),
+    );
     return store;
   }
 

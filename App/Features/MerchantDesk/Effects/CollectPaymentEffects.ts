@@ -1,0 +1,39 @@
+import { checkedEffect } from '../../../Frame/checkedEffect';
+import { isRecord } from '../../../Services/records';
+import { GuardedResponseCheck, type BodyPick } from '../../../Services/ResponsePrechecks';
+import type { PinVerificationResult, ResponseEnvelope } from '../../../Services/WireRecords';
+import CollectPaymentActions from '../State/CollectPaymentSlice';
+
+// The screens read the payer's factor and token from it: anything but a record cannot serve.
+const payerCheck: BodyPick<PinVerificationResult> = (body) =>
+  isRecord(body.result) ? (body.result as unknown as PinVerificationResult) : undefined;
+
+const responseMessage = (body: ResponseEnvelope): string | null =>
+  typeof body.responseMessage === 'string' ? body.responseMessage : null;
+
+// Sent with the merchant's session token.
+export const getCollectPaymentSubscriberDetails = checkedEffect(
+  GuardedResponseCheck,
+  (api) => api.collectPaymentPinVerification,
+  payerCheck,
+  CollectPaymentActions.getCollectPaymentSubscriberDetailsSuccess,
+  CollectPaymentActions.getCollectPaymentSubscriberDetailsFailure,
+);
+
+// Sent with the payer's token; the client sends `OtpType` alone.
+export const sendOtpForCollectPayment = checkedEffect(
+  GuardedResponseCheck,
+  (api) => api.sendOtpForCollectPayment,
+  responseMessage,
+  CollectPaymentActions.sendOtpForCollectPaymentSuccess,
+  CollectPaymentActions.sendOtpForCollectPaymentFailure,
+);
+
+// Sent with the payer's token.
+export const saveCollectPaymentTransaction = checkedEffect(
+  GuardedResponseCheck,
+  (api) => api.saveCollectPaymentTransaction,
+  responseMessage,
+  CollectPaymentActions.saveCollectPaymentTransactionSuccess,
+  CollectPaymentActions.saveCollectPaymentTransactionFailure,
+);

@@ -1,0 +1,92 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { dequal } from 'dequal';
+import React from 'react';
+import { useSelector } from 'react-redux';
+import { useSliceChange } from '../../../../Frame/useSliceChange';
+import { settled, useSubmission } from '../../../../Frame/useSubmission';
+import type { CashTopUpDetails, TransactionForm } from '../../../../Services/WireRecords';
+import { useBanner, type BannerRecord } from '../../../../Widgets/Banner';
+import { LoginSelectors } from '../../../Account/State/LoginSlice';
+import TransferMoneyActions, {
+  TransferMoneySelectors,
+  type TransferMoneyState,
+} from '../../../TopupTransfer/State/TransferMoneySlice';
+import CashTopUpSecond from './CashTopUpSecond';
+
+const DONE_TITLES = ['Cash Top up', 'Cash Withdrawal'];
+
+/** The cash form, in the backend's field order, from the check record. */
+function cashForm(details: CashTopUpDetails, userId: TransactionForm['PaymentFrom']) {
+  const form: TransactionForm = {
+    SubscriberUserId: details.subscriberId,
+    Amount: details.amount,
+    PaymentMethod: 'Cash',
+    PaymentType: 'CashTopUp',
+    PaymentTo: 'Wallet TopUp',
+    AmountType: 'R',
+    CollectionType: 'CashTopUp',
+    FeesAmount: details.feesAmount,
+    PaymentFrom: userId,
+    PaymentMethodId: 0,
+  };
+  return form;
+}
+
+// Each role's recording fills its own field.
+const agentRecorded = settled((slice: TransferMoneyState) => slice.cashTopUpMessage !== null);
+const merchantRecorded = settled(
+  (slice: TransferMoneyState) => slice.merchantWithdrawalmessage !== null,
+);
+
+const arrived = (before: unknown, after: unknown): boolean =>
+  after !== null && !dequal(before, after);
+
+export default function CashTopUpSecondContainer(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
+  const transferMoney = useSelector(TransferMoneySelectors.selectTransferMoneyDetails);
+  const userProfile = useSelector(LoginSelectors.selectLoginDetails).userProfile;
+  const isAgent = userProfile?.UserRole === 'Agent';
+  const { bannerRef, onDropdownAlert } = useBanner();
+  const submission = useSubmission(
+    TransferMoneySelectors.selectTransferMoneyDetails,
+    isAgent ? agentRecorded : merchantRecorded,
+  );
+  const details = transferMoney.cashTopDetails ?? transferMoney.cashWithdrawDetails;
+
+  useSliceChange(TransferMoneySelectors.selectTransferMoneyDetails, (before, after) => {
+    if (after.error !== before.error && after.error !== null) {
+      onDropdownAlert('error', 'Error', after.error);
+    }
+    if (arrived(before.cashTopUpMessage, after.cashTopUpMessage)) {
+      onDropdownAlert('success', 'Cash Top up', 'Success');
+    }
+    if (arrived(before.merchantWithdrawalmessage, after.merchantWithdrawalmessage)) {
+      onDropdownAlert('success', 'Cash Withdrawal', 'Success');
+    }
+  });
+
+  const onSubmit = () => {
+    if (!details) return;
+    const form = cashForm(details, userProfile?.UserID ?? '');
+    submission.send(
+      isAgent
+        ? TransferMoneyActions.cashTopUpSubAgentRequest(form)
+        : TransferMoneyActions.merchantCashWithdrawalRequest(form),
+    );
+  };
+
+  const onCloseDropdownAlert = (banner: BannerRecord) => {
+    if (DONE_TITLES.includes(banner.title)) navigation.navigate('CashTopUpList');
+  };
+
+  return (
+    <CashTopUpSecond
+      fetching={transferMoney.fetching}
+      details={details}
+      bannerRef={bannerRef}
+      onSubmit={onSubmit}
+      onBackButtonPress={() => navigation.goBack()}
+      onCloseDropdownAlert={onCloseDropdownAlert}
+    />
+  );
+}

@@ -1,0 +1,101 @@
+import React, { type Ref } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Fonts } from '../../../../Theme/Fonts';
+import { FormStyles } from '../../../../Theme/FormStyles';
+import type { BannerHandle, BannerRecord } from '../../../../Widgets/Banner';
+import { OtpInput, PinInput } from '../../../../Widgets/CodeInput';
+import { FormButton, TextLink } from '../../../../Widgets/FormButton';
+import { formatNumberVariables } from '../../../../Widgets/formatNumberVariables';
+import { PhoneInput } from '../../../../Widgets/PhoneInput';
+import { MakePaymentStep } from '../../../Subscriber/Screens/MakePaymentStep';
+import { cardColors } from '../TransactionCard/TransactionCardStyles';
+
+type Key = 'phoneNumber' | 'password' | 'otp';
+
+export type CollectPaymentSecondScreenProps = {
+  fetching: boolean;
+  amount: number | undefined;
+  phoneNumber: string;
+  password: string;
+  otp: string;
+  showOtpField: boolean;
+  bannerRef: Ref<BannerHandle>;
+  onStateChange: (key: Key, value: string) => void;
+  onProceed: () => void;
+  onSubmit: () => void;
+  resendOtp: () => void;
+  onBackButtonPress: () => void;
+  onCloseDropdownAlert: (banner: BannerRecord) => void;
+};
+
+const COUNTRIES = ['SL'] as const;
+
+export default function CollectPaymentSecondScreen(
+  props: CollectPaymentSecondScreenProps,
+): React.JSX.Element {
+  const typed = (key: Key) => (text: string) => props.onStateChange(key, text);
+  const locked = props.showOtpField;
+  return (
+    <MakePaymentStep
+      headerTitle="Payment Verification"
+      fetching={props.fetching}
+      bannerRef={props.bannerRef}
+      onBackButtonPress={props.onBackButtonPress}
+      closeInterval={2000}
+      onCloseDropdownAlert={props.onCloseDropdownAlert}
+    >
+      <Text style={styles.amount} testID="collect-payment-amount-line">
+        {`Amount - Le ${formatNumberVariables(props.amount) || 0}`}
+      </Text>
+      <Text style={FormStyles.label}>Phone Number</Text>
+      <PhoneInput
+        testID="collect-payment-phone"
+        countryPickerTestID="collect-payment-country"
+        defaultCountry="SL"
+        countries={COUNTRIES}
+        editable={!locked}
+        textInputStyle={locked ? FormStyles.readOnlyInput : undefined}
+        value={props.phoneNumber}
+        onChangeText={typed('phoneNumber')}
+      />
+      <Text style={FormStyles.label}>PIN</Text>
+      <PinInput
+        testID="collect-payment-pin"
+        placeholder="Enter PIN"
+        editable={!locked}
+        style={locked ? FormStyles.readOnlyInput : undefined}
+        value={props.password}
+        onChangeText={typed('password')}
+      />
+      {locked ? (
+        <>
+          <Text style={FormStyles.label}>OTP</Text>
+          <OtpInput
+            testID="collect-payment-otp"
+            placeholder="Enter OTP"
+            value={props.otp}
+            onChangeText={typed('otp')}
+          />
+          <Text style={styles.note}>
+            * we have sent you an OTP on your registered mobile number / email
+          </Text>
+          <TextLink title="Resend OTP" testID="collect-payment-resend" onPress={props.resendOtp} />
+          <FormButton title="Submit" testID="collect-payment-submit" onPress={props.onSubmit} />
+        </>
+      ) : (
+        <FormButton title="Proceed" testID="collect-payment-proceed" onPress={props.onProceed} />
+      )}
+    </MakePaymentStep>
+  );
+}
+
+const styles = StyleSheet.create({
+  amount: {
+    color: cardColors.settled,
+    fontSize: Fonts.regular,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  note: { color: '#556a80', fontSize: Fonts.small, marginTop: 8 },
+});

@@ -1,0 +1,168 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useFormState } from '../../../../Frame/useFormState';
+import { useSliceChange } from '../../../../Frame/useSliceChange';
+import { useSubmission, type SubmissionOutcome } from '../../../../Frame/useSubmission';
+import type { CounterVoucherPayment, WireId } from '../../../../Services/WireRecords';
+import { useBanner, type BannerRecord } from '../../../../Widgets/Banner';
+import { Messages } from '../../../../Widgets/Messages';
+import { LoginSelectors } from '../../../Account/State/LoginSlice';
+import CollectPaymentActions, {
+  CollectPaymentSelectors,
+  type CollectPaymentState,
+} from '../../State/CollectPaymentSlice';
+import CollectPaymentSecondScreen from './CollectPaymentSecondScreen';
+
+type Form = {
+  phoneNumber: string;
+  password: string;
+  otp: string;
+  mobileCode: string;
+  showOtpField: boolean;
+};
+const EDITABLE_KEYS = ['phoneNumber', 'password', 'otp'] as const;
+const INITIAL_FORM: Form = {
+  phoneNumber: '',
+  password: '',
+  otp: '',
+  mobileCode: '232',
+  showOtpField: false,
+};
+
+const changed = <T,>(before: T, after: T): after is NonNullable<T> =>
+  after !== before && after !== null;
+
+/**
+ * One submission runs from "Proceed" (or "Submit") to the payment. It goes on through a passed
+ * PIN check, is released by a failure or by the code being sent (so "Submit" may go), and is
+ * held once the payment is made.
+ */
+function paymentJudge(before: CollectPaymentState, after: CollectPaymentState) {
+  let outcome: SubmissionOutcome = null;
+  if (!before.fetching || after.fetching) return outcome;
+  if (changed(before.message, after.message)) outcome = 'done';
+  // A success without a reply text still spends the payer's token.
+  else if (before.subscriberDetails !== null && after.subscriberDetails === null) outcome = 'done';
+  else if (!changed(before.subscriberDetails, after.subscriberDetails)) outcome = 'failed';
+  return outcome;
+}
+
+function pinMessage(form: Form): string | null {
+  if (form.phoneNumber === '') return Messages.signUp.phoneNumberErrorMessage;
+  if (form.password === '') return Messages.signUp.pinErrorMessage;
+  if (form.password.length < 4) return Messages.signUp.pinLength;
+  return null;
+}
+
+export default function CollectPaymentSecondScreenContainer(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
+  const dispatch = useDispatch();
+  const topupDetails = useSelector(CollectPaymentSelectors.selectCollectPaymentDetails);
+  const userProfile = useSelector(LoginSelectors.selectLoginDetails).userProfile;
+  const { bannerRef, onDropdownAlert } = useBanner();
+  const [form, onStateChange, setForm] = useFormState<Form, (typeof EDITABLE_KEYS)[number]>(
+    INITIAL_FORM,
+    EDITABLE_KEYS,
+  );
+  const submission = useSubmission(
+    CollectPaymentSelectors.selectCollectPaymentDetails,
+    paymentJudge,
+  );
+  const amount = topupDetails.topupFirstScreenData?.amount;
+
+  const payment = (otp: string): CounterVoucherPayment => ({
+    MerchantuserId: (userProfile?.UserID ?? '') as WireId,
+    Amount: amount ?? 0,
+    Otp: otp,
+    ProductId: `${userProfile?.UserName ?? ''} counter payment`,
+    PIN: form.password,
+  });
+
+  // The payer's token goes with the screen: back to the amount, or on to the list.
+  useEffect(() => {
+    const clear = () => dispatch(CollectPaymentActions.clearCollectPaymentSubscriberDetails());
+    const offBlur = navigation.addListener('blur', clear);
+    return () => {
+      offBlur();
+      clear();
+    };
+  }, [dispatch, navigation]);
+
+  useSliceChange(CollectPaymentSelectors.selectCollectPaymentDetails, (before, after) => {
+    if (changed(before.error, after.error)) onDropdownAlert('error', 'Error', after.error);
+    if (changed(before.sendOtpMessage, after.sendOtpMessage)) {
+      onDropdownAlert('success', 'Success', after.sendOtpMessage);
+      setForm((current) => ({ ...current, showOtpField: true }));
+    }
+    const payer = after.subscriberDetails;
+    if (changed(before.subscriberDetails, payer)) {
+      dispatch(
+        payer.authFactorType === '2FA'
+          ? CollectPaymentActions.sendOtpForCollectPaymentRequest({
+              OtpType: 'TransactionOTP',
+              token: payer.token,
+            })
+          : CollectPaymentActions.saveCollectPaymentTransactionRequest(payment('')),
+      );
+    }
+    if (changed(before.message, after.message)) {
+      onDropdownAlert('success', 'Payment', after.message);
+    }
+  });
+
+  const onProceed = () => {
+    const message = pinMessage(form);
+    if (message) {
+      onDropdownAlert('error', 'Error', message);
+      return;
+    }
+    submission.send(
+      CollectPaymentActions.getCollectPaymentSubscriberDetailsRequest({
+        Email: `${form.mobileCode}${form.phoneNumber}`,
+        Password: form.password,
+        PaymentAmount: amount ?? 0,
+      }),
+    );
+  };
+
+  const onSubmit = () => {
+    if (form.otp === '') {
+      onDropdownAlert('error', 'Error', Messages.makePayment.otpErrorMessage);
+      return;
+    }
+    submission.send(CollectPaymentActions.saveCollectPaymentTransactionRequest(payment(form.otp)));
+  };
+
+  const resendOtp = () => {
+    const payer = topupDetails.subscriberDetails;
+    dispatch(
+      CollectPaymentActions.sendOtpForCollectPaymentRequest({
+        OtpType: 'TransactionOTP',
+        UserId: payer?.userProfileId,
+      }),
+    );
+  };
+
+  const onCloseDropdownAlert = (banner: BannerRecord) => {
+    if (banner.title === 'Payment') navigation.navigate('MerchantTransactions');
+  };
+
+  return (
+    <CollectPaymentSecondScreen
+      fetching={topupDetails.fetching}
+      amount={amount}
+      phoneNumber={form.phoneNumber}
+      password={form.password}
+      otp={form.otp}
+      showOtpField={form.showOtpField}
+      bannerRef={bannerRef}
+      onStateChange={onStateChange}
+      onProceed={onProceed}
+      onSubmit={onSubmit}
+      resendOtp={resendOtp}
+      onBackButtonPress={() => navigation.goBack()}
+      onCloseDropdownAlert={onCloseDropdownAlert}
+    />
+  );
+}

@@ -1,0 +1,54 @@
+import React, { memo } from 'react';
+import type { TransactionRecord } from '../../../../Services/WireRecords';
+import { formatDateTime } from '../../../../Widgets/formatDate';
+import { formatNumberVariables } from '../../../../Widgets/formatNumberVariables';
+import {
+  badgeOf,
+  figureOf,
+  present,
+  textOf,
+  TransactionCard,
+  type CardDetail,
+} from '../TransactionCard/TransactionCard';
+import { cardColors } from '../TransactionCard/TransactionCardStyles';
+
+type Props = { item: TransactionRecord };
+
+const STATUS: Record<string, { color: string; line: string }> = {
+  Paid: { color: cardColors.settled, line: 'Paid' },
+  Pending: { color: cardColors.pending, line: 'Pending' },
+  CashTopUpApproved: { color: cardColors.settled, line: 'Approved' },
+};
+
+// Rounded and grouped; 0 for an empty or missing figure.
+const rounded = (value: unknown): string => String(formatNumberVariables(figureOf(value)) ?? 0);
+
+function details(item: TransactionRecord): CardDetail[] {
+  return [
+    { label: 'Fees:   ', value: rounded(item.commissionAmount), part: 'fees' },
+    ...(present(item.productId)
+      ? [{ label: 'Product Id:   ', value: textOf(item.productId), part: 'product' }]
+      : []),
+    { label: 'Kavelo Id:   ', value: textOf(item.referenceId), part: 'reference' },
+  ];
+}
+
+/** A payment the merchant received. */
+function MerchantTransactionItem({ item }: Props): React.JSX.Element {
+  const status = typeof item.status === 'string' ? item.status : '';
+  const known = Object.hasOwn(STATUS, status) ? STATUS[status] : undefined;
+  return (
+    <TransactionCard
+      id={String(item.transactionId)}
+      badge={badgeOf(item.paymentMethodName)}
+      heading={`Received from ${textOf(item.paymentMethodName)}`}
+      date={formatDateTime(item.createdAt)}
+      amount={` Le ${rounded(item.amount)}`}
+      amountColor={known?.color ?? cardColors.other}
+      status={known?.line ?? status}
+      details={details(item)}
+    />
+  );
+}
+
+export default memo(MerchantTransactionItem);
