@@ -8,6 +8,10 @@ import { reducer as changePin } from '../Features/Account/State/ChangePinSlice';
 import { reducer as makePayment } from '../Features/Subscriber/State/MakePaymentSlice';
 import { reducer as dashboard } from '../Features/Subscriber/State/DashboardSlice';
 import { reducer as transactions } from '../Features/Subscriber/State/TransactionsSlice';
+import { reducer as registerSubAgent } from '../Features/SubAgents/State/RegisterSubAgentSlice';
+import { reducer as subAgentList } from '../Features/SubAgents/State/SubAgentListSlice';
+import { reducer as editUpdateSubAgent } from '../Features/SubAgents/State/EditUpdateSubAgentSlice';
+import { reducer as subAgentTransferMoney } from '../Features/SubAgents/State/SubAgentTransferMoneySlice';
 
 // Slices in their fixed order; each feature adds its own under its key.
 const slices = combineReducers({
@@ -20,6 +24,10 @@ const slices = combineReducers({
   changePassword,
   dashboard,
   changePin,
+  registerSubAgent,
+  subAgentList,
+  editUpdateSubAgent,
+  subAgentTransferMoney,
 });
 
 export type AppState = ReturnType<typeof slices>;
