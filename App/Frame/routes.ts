@@ -15,6 +15,11 @@ import SubscriberMakePaymentFirstScreenContainer from '../Features/BillPayments/
 import DashboardContainer from '../Features/Subscriber/Screens/Dashboard/DashboardContainer';
 import TopupHistoryContainer from '../Features/Subscriber/Screens/TopupHistory/TopupHistoryContainer';
 import TransactionContainer from '../Features/Subscriber/Screens/Transactions/TransactionContainer';
+import RegisterSubAgentContainer from '../Features/SubAgents/Screens/RegisterSubAgentFirst/RegisterSubAgentContainer';
+import RegisterSubAgentBankContainer from '../Features/SubAgents/Screens/RegisterSubAgentSecond/RegisterSubAgentBankContainer';
+import SubAgentListContainer from '../Features/SubAgents/Screens/SubAgentList/SubAgentListContainer';
+import EditUpdateSubAgentContainer from '../Features/SubAgents/Screens/EditUpdateSubAgent/EditUpdateSubAgentContainer';
+import SubAgentTransferMoneyFirstScreenContainer from '../Features/SubAgents/Screens/SubAgentTransferMoney/SubAgentTransferMoneyFirstScreenContainer';
 
 // Every route of the app by name; each feature adds its screens here.
 export const routes: Record<string, React.ComponentType<object>> = {
@@ -34,4 +39,9 @@ export const routes: Record<string, React.ComponentType<object>> = {
   MakePaymentThirdScreen: MakePaymentThirdScreenContainer,
   ChangePassword: ChangePasswordContainer,
   ChangePin: ChangePinContainer,
+  RegisterSubAgentFirst: RegisterSubAgentContainer,
+  RegisterSubAgentSecond: RegisterSubAgentBankContainer,
+  SubAgentList: SubAgentListContainer,
+  EditUpdateSubAgent: EditUpdateSubAgentContainer,
+  SubAgentTransferMoney: SubAgentTransferMoneyFirstScreenContainer,
 };

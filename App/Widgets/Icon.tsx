@@ -12,6 +12,7 @@ const glyphs = {
   eye: 983560,
   'eye-off': 983561,
   history: 983770,
+  pencil: 984043,
   refresh: 984144,
   'swap-horizontal': 984289,
   'wallet-plus-outline': 987023,
