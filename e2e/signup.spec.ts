@@ -122,7 +122,8 @@ test.describe('self-registration', () => {
       ['Password', PASSWORD],
       ['MMOId', '0'],
       ['MMOAccountNumber', ''],
-      ['BankProfileId', '0'],
+      // The bank list holds an entry named exactly "No Bank".
+      ['BankProfileId', '5'],
       ['AuthFactorType', '1FA'],
       ['ExcidedPaymentAmount', '50000'],
       ['Pin', PIN],

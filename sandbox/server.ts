@@ -5,6 +5,7 @@ import type { Answer, Body, Context, Route } from './http';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { paymentRoutes } from './routes/payments';
+import { subAgentRoutes } from './routes/subAgents';
 import { walletRoutes } from './routes/wallet';
 import { SandboxState } from './state';
 import { TokenIssuer } from './tokens';
@@ -21,7 +22,13 @@ export type LoggedRequest = {
 
 export type SandboxOptions = { port: number; host?: string; staticDir?: string; otp?: string };
 
-const routes: Route[] = [...authRoutes, ...accountRoutes, ...walletRoutes, ...paymentRoutes];
+const routes: Route[] = [
+  ...authRoutes,
+  ...accountRoutes,
+  ...walletRoutes,
+  ...paymentRoutes,
+  ...subAgentRoutes,
+];
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

@@ -1,4 +1,5 @@
 // In-memory data of the stand-in backend: seeded demo users of every role, changed by the flows.
+import { seedSubAgentProfiles, seedSubAgentUsers } from './seeds/subAgents';
 
 export type Role = 'Subscriber' | 'Merchant' | 'Master Agent' | 'Super Agent' | 'Agent';
 
@@ -177,7 +178,9 @@ export class OtpCodes<K> {
 }
 
 export class SandboxState {
-  users: User[] = seedUsers();
+  users: User[] = [...seedUsers(), ...seedSubAgentUsers()];
+  /** What an agent's account holds beyond its login, by user id. */
+  agentProfiles = seedSubAgentProfiles();
   transactions: Transaction[] = seedTransactions();
   /** Refresh tokens handed out, by user id. */
   refreshTokens = new Map<string, number>();
