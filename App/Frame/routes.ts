@@ -15,6 +15,7 @@ import SubscriberMakePaymentFirstScreenContainer from '../Features/BillPayments/
 import DashboardContainer from '../Features/Subscriber/Screens/Dashboard/DashboardContainer';
 import TopupHistoryContainer from '../Features/Subscriber/Screens/TopupHistory/TopupHistoryContainer';
 import TransactionContainer from '../Features/Subscriber/Screens/Transactions/TransactionContainer';
+import CommonDashboardContainer from '../Features/AgentDesk/Screens/CommonDashboard/CommonDashboardContainer';
 import RegisterSubAgentContainer from '../Features/SubAgents/Screens/RegisterSubAgentFirst/RegisterSubAgentContainer';
 import RegisterSubAgentBankContainer from '../Features/SubAgents/Screens/RegisterSubAgentSecond/RegisterSubAgentBankContainer';
 import SubAgentListContainer from '../Features/SubAgents/Screens/SubAgentList/SubAgentListContainer';
@@ -39,6 +40,7 @@ export const routes: Record<string, React.ComponentType<object>> = {
   MakePaymentThirdScreen: MakePaymentThirdScreenContainer,
   ChangePassword: ChangePasswordContainer,
   ChangePin: ChangePinContainer,
+  CommonDashboard: CommonDashboardContainer,
   RegisterSubAgentFirst: RegisterSubAgentContainer,
   RegisterSubAgentSecond: RegisterSubAgentBankContainer,
   SubAgentList: SubAgentListContainer,

@@ -25,25 +25,22 @@ const text = (body: Body, field: string): string => {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 };
 
-/** The agent's account record beyond its login; agents seeded without one belong to the first super agent. */
+/** The agent's account record beyond its login; agents seeded without one get the defaults. */
 function profileOf(ctx: Context, agent: User): AgentProfile {
   const held = ctx.state.agentProfiles.get(agent.id);
   if (held) return held;
-  const first = ctx.state.users.find((user) => user.role === 'Super Agent');
-  const made = newAgentProfile(first?.id ?? 0, new Date(Date.UTC(2026, 0, 1)));
+  const made = newAgentProfile(new Date(Date.UTC(2026, 0, 1)));
   ctx.state.agentProfiles.set(agent.id, made);
   return made;
 }
 
 const agentsOf = (ctx: Context, superAgent: User): User[] =>
-  ctx.state.users.filter(
-    (user) => user.role === 'Agent' && profileOf(ctx, user).superAgentId === superAgent.id,
-  );
+  ctx.state.users.filter((user) => user.role === 'Agent' && user.superiorId === superAgent.id);
 
 /** One of the session super agent's own agents, or the refusal. */
 function ownAgent(ctx: Context, agent: User | undefined): User | Answer {
   if (ctx.user.role !== 'Super Agent') return denied();
-  if (!agent || agent.role !== 'Agent' || profileOf(ctx, agent).superAgentId !== ctx.user.id) {
+  if (!agent || agent.role !== 'Agent' || agent.superiorId !== ctx.user.id) {
     return refused('Sub agent not found');
   }
   return agent;
@@ -149,10 +146,11 @@ function register(ctx: Context): Answer {
     authFactorType,
     balance: 0,
     blocked: false,
+    superiorId: ctx.user.id,
   };
   ctx.state.users.push(agent);
   ctx.state.agentProfiles.set(agent.id, {
-    ...newAgentProfile(ctx.user.id, new Date()),
+    ...newAgentProfile(new Date()),
     type,
     bankName: bank,
     bankAccountNumber: text(body, 'BankAccountNumber'),
@@ -203,9 +201,8 @@ function transferToSuperAgent(ctx: Context): Answer {
   const refusal = forbidden(ctx, ctx.body.LoggedInUserId, 'Agent');
   if (refusal) return refusal;
   const agent = ctx.user;
-  const superAgentId = profileOf(ctx, agent).superAgentId;
-  const superAgent = ctx.state.userById(superAgentId);
-  if (!superAgent || String(ToUserId ?? '') !== String(superAgentId)) {
+  const superAgent = ctx.state.userById(agent.superiorId);
+  if (!superAgent || String(ToUserId ?? '') !== String(agent.superiorId)) {
     return refused('Transfers go to your own super agent only');
   }
   if (typeof PIN !== 'string' || PIN !== agent.pin) return refused('Invalid PIN');
@@ -306,9 +303,9 @@ export const subAgentRoutes: Route[] = [
     auth: 'session',
     handle: (ctx) => {
       if (ctx.user.role !== 'Agent') return denied();
-      const own = profileOf(ctx, ctx.user).superAgentId;
-      const superAgent = ctx.state.userById(own);
-      if (!superAgent || ctx.tail !== String(own)) return refused('Super agent not found');
+      const superAgent = ctx.state.userById(ctx.user.superiorId);
+      if (!superAgent || ctx.tail !== String(superAgent.id))
+        return refused('Super agent not found');
       return ok({
         fullName: `${superAgent.firstName} ${superAgent.lastName}`,
         mobileCode: superAgent.mobileCode,

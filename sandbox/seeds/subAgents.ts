@@ -1,10 +1,9 @@
 // A super agent with a dozen agents below it (two pages of its list), and what the sandbox keeps
-// of an agent's account beyond its login: its super agent, bank, commission and limit.
+// of an agent's account beyond its login: its bank, commission and limit.
 import { createHash } from 'node:crypto';
 import { DEMO_PASSWORD, DEMO_PIN, type User } from '../state';
 
 export type AgentProfile = {
-  superAgentId: number;
   type: 'Individual' | 'Organisation';
   bankName: string;
   bankAccountNumber: string;
@@ -80,6 +79,7 @@ export function seedSubAgentUsers(): User[] {
     ...agents.map(({ profile: _profile, ...seed }) => ({
       ...base,
       role: 'Agent' as const,
+      superiorId: SEED_SUPER_AGENT_ID,
       email: emailOf(seed),
       mobileNumber: `768000${String(seed.id - 800).padStart(2, '0')}`,
       balance: 100000 + (seed.id - 800) * 1000,
@@ -88,9 +88,8 @@ export function seedSubAgentUsers(): User[] {
   ];
 }
 
-export function newAgentProfile(superAgentId: number, createdAt: Date): AgentProfile {
+export function newAgentProfile(createdAt: Date): AgentProfile {
   return {
-    superAgentId,
     type: 'Individual',
     bankName: 'No Bank',
     bankAccountNumber: '',
@@ -112,7 +111,7 @@ export function seedSubAgentProfiles(): Map<number, AgentProfile> {
   for (const seed of agents) {
     const day = seed.id - 800;
     profiles.set(seed.id, {
-      ...newAgentProfile(SEED_SUPER_AGENT_ID, new Date(Date.UTC(2026, 10, day, 10, 30))),
+      ...newAgentProfile(new Date(Date.UTC(2026, 10, day, 10, 30))),
       bankName: 'Rokel Commercial Bank',
       bankAccountNumber: `0012345678${String(day).padStart(2, '0')}`,
       bbanLinkMobileNumber: `768000${String(day).padStart(2, '0')}`,
