@@ -113,7 +113,7 @@ export function seedSubAgentProfiles(): Map<number, AgentProfile> {
     profiles.set(seed.id, {
       ...newAgentProfile(new Date(Date.UTC(2026, 10, day, 10, 30))),
       bankName: 'Rokel Commercial Bank',
-      bankAccountNumber: `0012345678${String(day).padStart(2, '0')}`,
+      bankAccountNumber: `0055667788${String(day).padStart(2, '0')}`,
       bbanLinkMobileNumber: `768000${String(day).padStart(2, '0')}`,
       ...seed.profile,
     });
