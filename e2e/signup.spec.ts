@@ -81,7 +81,7 @@ test.describe('self-registration', () => {
     await expect
       .poll(async () => (await sandbox.requests('api/bankProfile/ddllist'))[0]?.path)
       .toBe('api/bankProfile/ddllist?Accounttype=Collection');
-    await expect(shown(page, 'signup-bank').locator('option')).toHaveCount(5);
+    await expect(shown(page, 'signup-bank').locator('option')).toHaveCount(6);
     await expect(shown(page, 'signup-bank')).toHaveValue('NO BANK');
     await expect(shown(page, 'signup-bank')).toBeDisabled();
     await expect(shown(page, 'signup-authenticationMode')).toHaveValue('1FA');
