@@ -36,7 +36,7 @@ import EditUpdateSubAgent, { type EditUpdateSubAgentKey } from './EditUpdateSubA
 
 const UPDATED_TEXT = 'Updated succssfully.';
 
-export type EditUpdateSubAgentForm = {
+type EditUpdateSubAgentForm = {
   // True in view mode: nothing can be changed and there is no "Submit".
   isEditable: boolean;
   phoneNumber: string;
@@ -90,10 +90,10 @@ const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** Sierra Leone's calling code, whether the record gives it as a number or as a text. */
-export const isSierraLeone = (mobileCode: unknown): boolean => textOf(mobileCode).trim() === '232';
+const isSierraLeone = (mobileCode: unknown): boolean => textOf(mobileCode).trim() === '232';
 
 /** What the form takes from the record; the factor and its limit too, so an edit keeps them. */
-export function formOfRecord(record: SubAgentProfile): Partial<EditUpdateSubAgentForm> {
+function formOfRecord(record: SubAgentProfile): Partial<EditUpdateSubAgentForm> {
   const mode = record.authFactorType;
   const limit = textOf(record.excidedPaymentAmount);
   return {
@@ -112,7 +112,7 @@ export function formOfRecord(record: SubAgentProfile): Partial<EditUpdateSubAgen
 }
 
 /** The first failing rule; outside Sierra Leone only the mode and amount rules apply. */
-export function editSubAgentError(form: EditUpdateSubAgentForm): string | null {
+function editSubAgentError(form: EditUpdateSubAgentForm): string | null {
   if (isSierraLeone(form.mobileCode)) {
     const failure = bankRulesError({
       comissionKey: form.selectedCashTopUpComissionLabelKey,
@@ -136,7 +136,7 @@ type UpdateInput = {
 };
 
 /** The update, in the order it is sent; the record's password only when it holds one. */
-export function subAgentUpdateOf({
+function subAgentUpdateOf({
   record,
   form,
   bankList,

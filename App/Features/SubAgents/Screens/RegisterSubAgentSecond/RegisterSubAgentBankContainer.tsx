@@ -29,7 +29,7 @@ import {
 } from '../subAgentForms';
 import RegisterSubAgentBank, { type RegisterSubAgentBankKey } from './RegisterSubAgentBank';
 
-export type RegisterSubAgentBankForm = {
+type RegisterSubAgentBankForm = {
   bankList: SelectItem[];
   bank: string;
   bankAccountNumber: string;
@@ -63,7 +63,7 @@ type RegistrationInput = {
 };
 
 /** The registration's parts, in the order they are sent; the repeated password and PIN stay home. */
-export function subAgentRegistrationOf({
+function subAgentRegistrationOf({
   saved,
   bankList,
   form,

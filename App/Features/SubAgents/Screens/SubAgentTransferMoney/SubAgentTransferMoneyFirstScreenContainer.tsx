@@ -30,7 +30,7 @@ type Form = {
 const EDITABLE_KEYS = ['amount', 'pin', 'isConfirm'] as const;
 
 /** Why the transfer cannot be confirmed, the amount first; null when it can. */
-export function transferError({ amount, pin }: Pick<Form, 'amount' | 'pin'>): string | null {
+function transferError({ amount, pin }: Pick<Form, 'amount' | 'pin'>): string | null {
   if (amount === '') return Messages.signUp.amountErrorMessage;
   const value = readAmount(amount);
   if (Number.isNaN(value)) return Messages.topup.validAmount;
