@@ -97,17 +97,17 @@ export const EndpointTable = {
 } as const;
 
 /**
- * Operations that move money or create or change a record. A refused one is never sent again
- * behind the user's back after a session renewal: the user repeats it, with the new token.
+ * Requests that move money, create a record or change one. A refused one is never sent again
+ * behind the user's back: the repeat's answer reaches no screen, so the user, told it failed,
+ * would try again on a changed record (a password change then fails on the old password) or
+ * move money twice. The block of a sub agent is here too: the one request blocks and unblocks,
+ * so a repeat followed by the user's own would undo it. Requests that only record an outcome
+ * already reached (the merchant's update after a paid bill) are repeated.
  */
 export const SENT_ONCE: ReadonlySet<EndpointKey> = new Set<EndpointKey>([
   'selfRegister',
-  'resetPassword',
   'saveTransaction',
   'voucherPayment',
-  'changePassword',
-  'changePin',
-  'updateMerchant',
   'walletBalanceTransfer',
   'cashTopUp',
   'saveCollectPaymentTransaction',
@@ -115,7 +115,6 @@ export const SENT_ONCE: ReadonlySet<EndpointKey> = new Set<EndpointKey>([
   'walletBalanceTransferToSuperAgent',
   'registerSubAgent',
   'subAgentUserBlockUnblock',
-  'updateSubAgent',
   'subAgentcashTopUp',
   'initiatePaymentBetSalone',
   'transferSubAgentToSuperAgent',
@@ -127,6 +126,9 @@ export const SENT_ONCE: ReadonlySet<EndpointKey> = new Set<EndpointKey>([
   'initiatePaymentEdsaSubscriber',
   'initiatePaymentVorlindeSubscriber',
   'initiatePaymentBettingCollection',
+  'changePassword',
+  'changePin',
+  'updateSubAgent',
 ]);
 
 export default EndpointTable;
