@@ -3,6 +3,7 @@ import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { Banner, type BannerHandle } from '../../../../Widgets/Banner';
 import { FullScreenLoader } from '../../../../Widgets/FullScreenLoader';
 import { Header } from '../../../../Widgets/Header';
+import type { ListFill } from '../../../../Widgets/usePagedList';
 import type { SubAgentListEntry } from '../../State/SubAgentListSlice';
 import styles from './styles';
 import SubAgentItem, { type ViewOrEdit } from './SubAgentItem';
@@ -11,6 +12,7 @@ export type SubAgentListProps = {
   subAgentList: readonly SubAgentListEntry[];
   fetching: boolean;
   loadMoreData: () => void;
+  fill: ListFill;
   openSubAgent: ViewOrEdit;
   onBackButtonPress: () => void;
   bannerRef: Ref<BannerHandle>;
@@ -22,6 +24,7 @@ export default function SubAgentList({
   subAgentList,
   fetching,
   loadMoreData,
+  fill,
   openSubAgent,
   onBackButtonPress,
   bannerRef,
@@ -44,6 +47,8 @@ export default function SubAgentList({
         renderItem={renderRow}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
+        onLayout={fill.onLayout}
+        onContentSizeChange={fill.onContentSizeChange}
         initialNumToRender={10}
         ListEmptyComponent={
           fetching ? null : (

@@ -33,7 +33,7 @@ export default function SubAgentListContainer(): React.JSX.Element {
   const request = (PageNumber: number) =>
     SubAgentListActions.subAgentListRequest({ UserId, PageNumber, PerPage: 10 });
 
-  const { rows, fetching, loadMoreData } = usePagedList({
+  const { rows, fetching, loadMoreData, fill } = usePagedList({
     selectSlice: SubAgentListSelector.selectSubAgentListDetails,
     view,
     request,
@@ -61,6 +61,7 @@ export default function SubAgentListContainer(): React.JSX.Element {
       subAgentList={rows}
       fetching={fetching}
       loadMoreData={loadMoreData}
+      fill={fill}
       openSubAgent={openSubAgent}
       onBackButtonPress={() => navigation.navigate('CommonDashboard')}
       bannerRef={bannerRef}

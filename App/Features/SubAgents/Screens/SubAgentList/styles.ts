@@ -11,7 +11,8 @@ export const statusColors = {
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
   list: { flex: 1 },
-  listContent: { paddingVertical: 8, flexGrow: 1 },
+  // No flexGrow: the content's height must be the rows', so the paging can tell a short list.
+  listContent: { paddingVertical: 8 },
   empty: {
     textAlign: 'center',
     marginTop: 32,
