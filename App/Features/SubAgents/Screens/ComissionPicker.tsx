@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
+import type { ItemType } from 'react-native-dropdown-picker';
 import { Colors } from '../../../Theme/Colors';
 import { Fonts } from '../../../Theme/Fonts';
-import { FormStyles } from '../../../Theme/FormStyles';
+import { FormStyles, TOUCH_TARGET } from '../../../Theme/FormStyles';
+import { SearchPicker } from '../../../Widgets/SearchPicker';
 
 type Props = {
   items: ItemType<string>[];
@@ -34,7 +35,7 @@ export function ComissionPicker({
     <>
       <Text style={FormStyles.label}> Cash TopUp Comission </Text>
       <View style={[styles.layer, open && styles.open]}>
-        <DropDownPicker
+        <SearchPicker
           testID={testID}
           listMode="SCROLLVIEW"
           dropDownDirection="BOTTOM"
@@ -49,7 +50,6 @@ export function ComissionPicker({
           }
           placeholder="---Select Comission ---"
           style={[FormStyles.bordered, styles.box, disabled && styles.disabled]}
-          listItemContainerStyle={styles.item}
         />
       </View>
       <Text style={styles.note}>
@@ -63,8 +63,7 @@ const styles = StyleSheet.create({
   // Keeps the open list above the fields below it.
   layer: { zIndex: 10 },
   open: { zIndex: 20 },
-  box: { minHeight: 44 },
-  item: { minHeight: 44 },
+  box: { minHeight: TOUCH_TARGET },
   disabled: { backgroundColor: Colors.disabledInput },
   note: { color: Colors.grey, fontSize: Fonts.small, marginTop: 4 },
 });

@@ -9,10 +9,6 @@ import type { SelectItem } from '../../../Widgets/SelectPicker';
 /** The amount up to which the PIN alone suffices, shown exactly as it is sent. */
 export const ONE_FA_AMOUNT = '50000';
 
-// What a numeric keyboard types, on the web too: digits, and one point for amounts.
-export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
-export const amountOnly = (text: string): string => text.replace(/[^0-9.]/g, '');
-
 /** The bank picker's items: the bank's name is both label and value. */
 export const bankItems = (list: readonly PickListEntry[]): SelectItem[] =>
   list.map((entry) => ({ label: String(entry.value), value: String(entry.value) }));

@@ -7,6 +7,8 @@ import { Banner, type BannerHandle, type BannerRecord } from '../../../../Widget
 import { FormButton } from '../../../../Widgets/FormButton';
 import { Header } from '../../../../Widgets/Header';
 import { KeyboardAwareScroll } from '../../../../Widgets/KeyboardAwareScroll';
+import type { Keypad } from '../../../../Widgets/keypad';
+import { NumberInput } from '../../../../Widgets/NumberInput';
 import { PhoneInput } from '../../../../Widgets/PhoneInput';
 import { SelectPicker, type SelectItem } from '../../../../Widgets/SelectPicker';
 import { ComissionPicker } from '../ComissionPicker';
@@ -55,25 +57,31 @@ type FieldProps = {
   value: string;
   editable: boolean;
   onChangeText?: (text: string) => void;
-  keyboardType: 'email-address' | 'numeric';
+  // Absent for the e-mail address.
+  keypad?: Keypad;
   maxLength?: number;
 };
 
-function Field({ field, label, placeholder, value, editable, ...rest }: FieldProps) {
+function Field({ field, label, placeholder, value, editable, keypad, ...rest }: FieldProps) {
+  const common = {
+    testID: `edit-sub-agent-${field}`,
+    style: [FormStyles.input, FormStyles.bordered, !editable && FormStyles.readOnlyInput],
+    placeholder,
+    placeholderTextColor: Colors.placeholderColor,
+    autoCapitalize: 'none' as const,
+    autoCorrect: false,
+    editable,
+    value,
+    ...rest,
+  };
   return (
     <>
       <Text style={FormStyles.label}>{label}</Text>
-      <TextInput
-        testID={`edit-sub-agent-${field}`}
-        style={[FormStyles.input, FormStyles.bordered, !editable && FormStyles.readOnlyInput]}
-        placeholder={placeholder}
-        placeholderTextColor={Colors.placeholderColor}
-        autoCapitalize="none"
-        autoCorrect={false}
-        editable={editable}
-        value={value}
-        {...rest}
-      />
+      {keypad ? (
+        <NumberInput keypad={keypad} {...common} />
+      ) : (
+        <TextInput keyboardType="email-address" {...common} />
+      )}
     </>
   );
 }
@@ -106,7 +114,6 @@ export default function EditUpdateSubAgent({
           field="email"
           label="Email"
           placeholder="Optional"
-          keyboardType="email-address"
           value={props.email}
           editable={false}
         />
@@ -125,7 +132,7 @@ export default function EditUpdateSubAgent({
               field="amount"
               label="Enter Amount for using 1FA"
               placeholder="Enter Amount for using 1FA"
-              keyboardType="numeric"
+              keypad="amount"
               value={props.amount}
               editable={editing}
               onChangeText={(text) => props.onStateChange('amount', text)}
@@ -159,7 +166,7 @@ export default function EditUpdateSubAgent({
           field="bbanNumber"
           label="BBAN Number (optional)"
           placeholder="BBAN Number (optional)"
-          keyboardType="numeric"
+          keypad="digits"
           maxLength={18}
           value={props.bbanNumber}
           editable={editing}
@@ -169,7 +176,7 @@ export default function EditUpdateSubAgent({
           field="bankAccountNumber"
           label="Bank Account Number"
           placeholder="Bank Account Number"
-          keyboardType="numeric"
+          keypad="digits"
           maxLength={13}
           value={props.bankAccountNumber}
           editable={editing}
@@ -182,7 +189,7 @@ export default function EditUpdateSubAgent({
           defaultCountry="SL"
           countries={['SL']}
           editable={editing}
-          style={[FormStyles.phoneInput, FormStyles.bordered, !editing && FormStyles.readOnlyInput]}
+          style={!editing && FormStyles.readOnlyInput}
           value={props.bankedLinkedPhoneNumber}
           onChangeText={(text) => props.onStateChange('bankedLinkedPhoneNumber', text)}
         />

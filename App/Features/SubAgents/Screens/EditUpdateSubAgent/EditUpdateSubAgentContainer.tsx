@@ -23,16 +23,14 @@ import RegisterSubAgentActions, {
   RegisterSubAgentSelectors,
 } from '../../State/RegisterSubAgentSlice';
 import {
-  amountOnly,
   bankItems,
   bankProfileIdOf,
   bankRulesError,
   comissionItems,
   comissionKeyOf,
-  digitsOnly,
   ONE_FA_AMOUNT,
 } from '../subAgentForms';
-import EditUpdateSubAgent, { type EditUpdateSubAgentKey } from './EditUpdateSubAgent';
+import EditUpdateSubAgent from './EditUpdateSubAgent';
 
 const UPDATED_TEXT = 'Updated succssfully.';
 
@@ -172,12 +170,6 @@ function subAgentUpdateOf({
   };
 }
 
-const FILTERS: Partial<Record<EditUpdateSubAgentKey, (text: string) => string>> = {
-  amount: amountOnly,
-  bbanNumber: digitsOnly,
-  bankAccountNumber: digitsOnly,
-};
-
 export default function EditUpdateSubAgentContainer(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
   const { id, isEdit } = useRoute().params as Params;
@@ -242,9 +234,6 @@ export default function EditUpdateSubAgentContainer(): React.JSX.Element {
         : { ...current, selectedCashTopUpComissionLabelKey: String(key) };
     });
 
-  const onTextChange = (key: EditUpdateSubAgentKey, value: string) =>
-    onStateChange(key, FILTERS[key]?.(value) ?? value);
-
   const onSubmit = () => {
     const failure = editSubAgentError(form);
     if (failure) {
@@ -285,7 +274,7 @@ export default function EditUpdateSubAgentContainer(): React.JSX.Element {
       bankAccountNumber={form.bankAccountNumber}
       bankedLinkedPhoneNumber={form.bankedLinkedPhoneNumber}
       bannerRef={bannerRef}
-      onStateChange={onTextChange}
+      onStateChange={onStateChange}
       setOpen={(open) => setForm((current) => ({ ...current, open }))}
       setValue={setValue}
       onSubmit={onSubmit}

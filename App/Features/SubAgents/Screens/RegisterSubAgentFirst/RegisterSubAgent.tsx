@@ -98,7 +98,7 @@ export default function RegisterSubAgent({
         value={form[field]}
         visible={visible}
         onToggleVisible={toggle}
-        keyboardType={isPin ? 'number-pad' : undefined}
+        keypad={isPin ? 'digits' : undefined}
         maxLength={isPin ? 4 : undefined}
         returnKeyType="next"
         onChangeText={(text) => props.onStateChange(field, text)}
@@ -145,7 +145,7 @@ export default function RegisterSubAgent({
           defaultCountry="SL"
           countries={['SL']}
           maxLength={12}
-          style={[FormStyles.phoneInput, FormStyles.bordered]}
+          placeholder="Phone Number"
           value={form.phoneNumber}
           onChangeText={(text) => props.onStateChange('phoneNumber', text)}
         />

@@ -17,7 +17,6 @@ import RegisterSubAgentActions, {
   type SubAgentFirstData,
   type SubAgentType,
 } from '../../State/RegisterSubAgentSlice';
-import { digitsOnly } from '../subAgentForms';
 import RegisterSubAgent, {
   type RegisterSubAgentForm,
   type RegisterSubAgentTextKey,
@@ -139,7 +138,7 @@ export default function RegisterSubAgentContainer(): React.JSX.Element {
 
   const onTextChange = (key: RegisterSubAgentTextKey, value: string) => {
     if ((key === 'firstName' || key === 'lastName') && !NAME_CHARACTERS.test(value)) return;
-    onStateChange(key, key === 'pin' || key === 'confirmPin' ? digitsOnly(value) : value);
+    onStateChange(key, value);
   };
 
   const onChangeRadioButtonValue = (value: SubAgentType) => {

@@ -1,5 +1,5 @@
 import React, { type Ref } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { ItemType } from 'react-native-dropdown-picker';
 import { Colors } from '../../../../Theme/Colors';
 import { FormStyles } from '../../../../Theme/FormStyles';
@@ -8,6 +8,7 @@ import { FormButton } from '../../../../Widgets/FormButton';
 import { FullScreenLoader } from '../../../../Widgets/FullScreenLoader';
 import { Header } from '../../../../Widgets/Header';
 import { KeyboardAwareScroll } from '../../../../Widgets/KeyboardAwareScroll';
+import { NumberInput } from '../../../../Widgets/NumberInput';
 import { SelectPicker, type SelectItem } from '../../../../Widgets/SelectPicker';
 import { ComissionPicker } from '../ComissionPicker';
 
@@ -57,12 +58,12 @@ export default function RegisterSubAgentBank({
           onValueChange={(value) => props.onStateChange('bank', value)}
         />
         <Text style={FormStyles.label}>Bank Account Number</Text>
-        <TextInput
+        <NumberInput
           testID="register-sub-agent-bankAccountNumber"
           style={[FormStyles.input, FormStyles.bordered]}
           placeholder="Bank Account Number"
           placeholderTextColor={Colors.placeholderColor}
-          keyboardType="numeric"
+          keypad="digits"
           maxLength={13}
           returnKeyType="next"
           value={props.bankAccountNumber}
@@ -88,12 +89,12 @@ export default function RegisterSubAgentBank({
         {props.authenticationMode === '1FA' ? (
           <>
             <Text style={FormStyles.label}>Enter Amount for using 1FA</Text>
-            <TextInput
+            <NumberInput
               testID="register-sub-agent-amount"
               style={[FormStyles.input, FormStyles.readOnlyInput, FormStyles.bordered]}
               placeholder="Enter Amount for using 1FA"
               placeholderTextColor={Colors.placeholderColor}
-              keyboardType="numeric"
+              keypad="amount"
               editable={false}
               value={props.amount}
             />

@@ -24,10 +24,9 @@ import {
   bankRulesError,
   comissionItems,
   comissionKeyOf,
-  digitsOnly,
   ONE_FA_AMOUNT,
 } from '../subAgentForms';
-import RegisterSubAgentBank, { type RegisterSubAgentBankKey } from './RegisterSubAgentBank';
+import RegisterSubAgentBank from './RegisterSubAgentBank';
 
 type RegisterSubAgentBankForm = {
   bankList: SelectItem[];
@@ -169,9 +168,6 @@ export default function RegisterSubAgentBankContainer(): React.JSX.Element {
       };
     });
 
-  const onTextChange = (key: RegisterSubAgentBankKey, value: string) =>
-    onStateChange(key, key === 'bankAccountNumber' ? digitsOnly(value) : value);
-
   const onSubmit = () => {
     const failure = bankRulesError({
       comissionKey: form.selectedCashTopUpComissionLabelKey,
@@ -213,7 +209,7 @@ export default function RegisterSubAgentBankContainer(): React.JSX.Element {
       amount={form.amount}
       fetching={registerSubAgent.fetching}
       bannerRef={bannerRef}
-      onStateChange={onTextChange}
+      onStateChange={onStateChange}
       setOpen={(open) => setForm((current) => ({ ...current, open }))}
       setValue={setValue}
       onSubmit={onSubmit}

@@ -1,11 +1,11 @@
 import React, { memo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { settled, useSubmission } from '../../../../Frame/useSubmission';
 import { showAlert } from '../../../../Platform/Alert';
 import { Colors } from '../../../../Theme/Colors';
 import { formatDateTime } from '../../../../Widgets/formatDate';
 import { formatNumberVariables } from '../../../../Widgets/formatNumberVariables';
-import { Icon, type IconName } from '../../../../Widgets/Icon';
+import { IconButton } from '../../../../Widgets/IconButton';
 import SubAgentListActions, {
   SubAgentListSelector,
   type SubAgentListEntry,
@@ -27,32 +27,6 @@ function amountColor(status: string): string {
 
 const statusText = (status: string): string =>
   status === 'CashTopUpApproved' ? 'Approved' : status;
-
-function Action({
-  icon,
-  color,
-  label,
-  testID,
-  onPress,
-}: {
-  icon: IconName;
-  color: string;
-  label: string;
-  testID: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      style={styles.action}
-      testID={testID}
-      role="button"
-      aria-label={label}
-      onPress={onPress}
-    >
-      <Icon name={icon} size={24} color={color} />
-    </Pressable>
-  );
-}
 
 function SubAgentItem({ item, openSubAgent }: Props): React.JSX.Element {
   const [expanded, setExpanded] = useState(false);
@@ -107,16 +81,14 @@ function SubAgentItem({ item, openSubAgent }: Props): React.JSX.Element {
             {statusText(status)}
           </Text>
         </View>
-        <Pressable
-          style={styles.toggle}
+        <IconButton
+          icon={expanded ? 'chevron-up' : 'chevron-down'}
+          color={Colors.grey}
+          label={expanded ? `Hide details of ${name}` : `Show details of ${name}`}
+          expanded={expanded}
           testID={`sub-agent-${id}-toggle`}
-          role="button"
-          aria-label={expanded ? `Hide details of ${name}` : `Show details of ${name}`}
-          aria-expanded={expanded}
           onPress={() => setExpanded((open) => !open)}
-        >
-          <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={24} color={Colors.grey} />
-        </Pressable>
+        />
       </View>
       {expanded ? (
         <View style={styles.details} testID={`sub-agent-${id}-details`}>
@@ -130,21 +102,21 @@ function SubAgentItem({ item, openSubAgent }: Props): React.JSX.Element {
           </Text>
           <View style={styles.actions}>
             <Text style={[styles.detailLine, styles.detailLabel]}>{'Action:   '}</Text>
-            <Action
+            <IconButton
               icon="eye"
               color={Colors.lightBlue}
               label={`View ${name}`}
               testID={`sub-agent-${id}-view`}
               onPress={() => openSubAgent({ id: item.id, isEdit: false })}
             />
-            <Action
+            <IconButton
               icon="pencil"
               color={Colors.lightBlue}
               label={`Edit ${name}`}
               testID={`sub-agent-${id}-edit`}
               onPress={() => openSubAgent({ id: item.id, isEdit: true })}
             />
-            <Action
+            <IconButton
               icon="eye-off"
               color={item.isBlocked === true ? Colors.error : Colors.lightBlue}
               label={`Block ${name}`}

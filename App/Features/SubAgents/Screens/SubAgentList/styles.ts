@@ -45,10 +45,8 @@ export default StyleSheet.create({
   right: { alignItems: 'flex-end', marginLeft: 8 },
   amount: { fontSize: Fonts.regular, fontWeight: 'bold' },
   status: { color: Colors.grey, fontSize: Fonts.small, marginTop: 4 },
-  toggle: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   details: { marginTop: 10, paddingTop: 8, borderTopWidth: 1, borderTopColor: '#e3e7ee' },
   detailLine: { color: Colors.black, fontSize: Fonts.medium, marginTop: 4 },
   detailLabel: { fontWeight: 'bold' },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  action: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

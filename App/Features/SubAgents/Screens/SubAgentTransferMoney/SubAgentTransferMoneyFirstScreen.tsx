@@ -1,11 +1,12 @@
 import React, { useState, type Ref } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Colors } from '../../../../Theme/Colors';
 import { FormStyles } from '../../../../Theme/FormStyles';
 import { Banner, type BannerHandle, type BannerRecord } from '../../../../Widgets/Banner';
 import { FormButton } from '../../../../Widgets/FormButton';
 import { Header } from '../../../../Widgets/Header';
 import { KeyboardAwareScroll } from '../../../../Widgets/KeyboardAwareScroll';
+import { NumberInput } from '../../../../Widgets/NumberInput';
 import { SecureInput } from '../../../../Widgets/SecureInput';
 import type { SuperAgentProfileDetail } from '../../State/SubAgentTransferMoneySlice';
 import styles from './styles';
@@ -64,12 +65,12 @@ export default function SubAgentTransferMoneyFirstScreen({
         ) : (
           <>
             <Text style={FormStyles.label}>Amount</Text>
-            <TextInput
+            <NumberInput
               testID="transfer-amount"
               style={[FormStyles.input, FormStyles.bordered]}
               placeholder="Enter Amount"
               placeholderTextColor={Colors.placeholderColor}
-              keyboardType="decimal-pad"
+              keypad="amount"
               value={props.amount}
               onChangeText={(text) => props.onStateChange('amount', text)}
             />
@@ -78,7 +79,7 @@ export default function SubAgentTransferMoneyFirstScreen({
               testID="transfer-pin"
               style={FormStyles.bordered}
               placeholder="Enter 4-digit Pin"
-              keyboardType="number-pad"
+              keypad="digits"
               value={props.pin}
               visible={pinShown}
               iconColor={pinShown ? '#505050' : '#d0d0d0'}

@@ -14,7 +14,6 @@ import SubAgentTransferMoneyActions, {
   SubAgentTransferMoneySelectors,
   type SuperAgentProfileDetail,
 } from '../../State/SubAgentTransferMoneySlice';
-import { amountOnly, digitsOnly } from '../subAgentForms';
 import SubAgentTransferMoneyFirstScreen from './SubAgentTransferMoneyFirstScreen';
 
 const SUCCESS_TEXT = 'Success';
@@ -117,9 +116,7 @@ export default function SubAgentTransferMoneyFirstScreenContainer(): React.JSX.E
       pin={form.pin}
       isConfirm={form.isConfirm}
       bannerRef={bannerRef}
-      onStateChange={(key, value) =>
-        onStateChange(key, key === 'amount' ? amountOnly(value) : digitsOnly(value))
-      }
+      onStateChange={onStateChange}
       onConfirm={onConfirm}
       onSubmit={onSubmit}
       onBackButtonPress={() => navigation.goBack()}

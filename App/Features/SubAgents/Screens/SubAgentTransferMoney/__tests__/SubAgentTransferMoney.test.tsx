@@ -88,7 +88,7 @@ describe('transfer to the own super agent', () => {
   it.each([
     ['', '1234', 'Please enter amount'],
     ['0', '1234', 'Please enter amount greater than 0'],
-    ['1.2.3', '1234', 'Please enter valid amount'],
+    ['.', '1234', 'Please enter valid amount'],
     ['500', '', 'Please enter PIN'],
   ])('refuses the amount %j with PIN %j before the confirmation', async (amount, pin, message) => {
     const { store, transfers } = setup();
