@@ -1,5 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+} from '@react-navigation/native';
+import React, { useCallback } from 'react';
 import type { ItemType } from 'react-native-dropdown-picker';
 import { useDispatch, useSelector } from 'react-redux';
 import { useFormState } from '../../../../Frame/useFormState';
@@ -211,15 +216,15 @@ export default function EditUpdateSubAgentContainer(): React.JSX.Element {
     }
   });
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        dispatch(RegisterSubAgentActions.bankListRequest());
-        dispatch(RegisterSubAgentActions.getCashTopUpComissionListRequest());
-        dispatch(EditUpdateSubAgentActions.editSubAgentRequest(id));
-        setForm((current) => ({ ...current, isEditable: isEdit !== true }));
-      }),
-    [navigation, dispatch, setForm, id, isEdit],
+  // Every showing loads both lists and the record again; the first one too, however late the
+  // screen's code arrived.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(RegisterSubAgentActions.bankListRequest());
+      dispatch(RegisterSubAgentActions.getCashTopUpComissionListRequest());
+      dispatch(EditUpdateSubAgentActions.editSubAgentRequest(id));
+      setForm((current) => ({ ...current, isEditable: isEdit !== true }));
+    }, [dispatch, setForm, id, isEdit]),
   );
 
   // A choice whose entry has left the list changes nothing.
