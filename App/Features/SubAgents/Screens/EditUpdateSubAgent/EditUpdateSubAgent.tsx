@@ -189,7 +189,7 @@ export default function EditUpdateSubAgent({
           defaultCountry="SL"
           countries={['SL']}
           editable={editing}
-          style={!editing && FormStyles.readOnlyInput}
+          textInputStyle={!editing && FormStyles.readOnlyInput}
           value={props.bankedLinkedPhoneNumber}
           onChangeText={(text) => props.onStateChange('bankedLinkedPhoneNumber', text)}
         />
