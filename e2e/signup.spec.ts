@@ -81,7 +81,7 @@ test.describe('self-registration', () => {
     await expect
       .poll(async () => (await sandbox.requests('api/bankProfile/ddllist'))[0]?.path)
       .toBe('api/bankProfile/ddllist?Accounttype=Collection');
-    await expect(shown(page, 'signup-bank').locator('option')).toHaveCount(5);
+    await expect(shown(page, 'signup-bank').locator('option')).toHaveCount(6);
     await expect(shown(page, 'signup-bank')).toHaveValue('NO BANK');
     await expect(shown(page, 'signup-bank')).toBeDisabled();
     await expect(shown(page, 'signup-authenticationMode')).toHaveValue('1FA');
@@ -122,7 +122,8 @@ test.describe('self-registration', () => {
       ['Password', PASSWORD],
       ['MMOId', '0'],
       ['MMOAccountNumber', ''],
-      ['BankProfileId', '0'],
+      // The bank list holds an entry named exactly "No Bank".
+      ['BankProfileId', '5'],
       ['AuthFactorType', '1FA'],
       ['ExcidedPaymentAmount', '50000'],
       ['Pin', PIN],

@@ -8,6 +8,7 @@ import { authRoutes } from './routes/auth';
 import { merchantDeskRoutes } from './routes/merchantDesk';
 import { paymentRoutes } from './routes/payments';
 import { CHECKOUT_PREFIX, checkoutPage, topupTransferRoutes } from './routes/topupTransfer';
+import { subAgentRoutes } from './routes/subAgents';
 import { walletRoutes } from './routes/wallet';
 import { SandboxState } from './state';
 import { TokenIssuer } from './tokens';
@@ -43,6 +44,7 @@ const routes: Route[] = [
   ...paymentRoutes,
   ...agentDeskRoutes,
   ...topupTransferRoutes,
+  ...subAgentRoutes,
 ];
 
 const MIME: Record<string, string> = {

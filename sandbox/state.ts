@@ -2,6 +2,7 @@
 
 import { agentDeskTransactions, agentDeskUsers } from './seeds/agentDesk';
 import { merchantDeskTransactions, merchantDeskUsers } from './seeds/merchantDesk';
+import { seedSubAgentProfiles, seedSubAgentUsers } from './seeds/subAgents';
 import { CheckoutSessions, topupTransferUsers } from './seeds/topupTransfer';
 
 export type Role = 'Subscriber' | 'Merchant' | 'Master Agent' | 'Super Agent' | 'Agent';
@@ -190,7 +191,14 @@ export class OtpCodes<K> {
 }
 
 export class SandboxState {
-  users: User[] = [...seedUsers(), ...agentDeskUsers(), ...topupTransferUsers()];
+  users: User[] = [
+    ...seedUsers(),
+    ...agentDeskUsers(),
+    ...topupTransferUsers(),
+    ...seedSubAgentUsers(),
+  ];
+  /** What an agent's account holds beyond its login, by user id. */
+  agentProfiles = seedSubAgentProfiles();
   checkouts = new CheckoutSessions();
   transactions: Transaction[] = [
     ...seedTransactions(),

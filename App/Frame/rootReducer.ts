@@ -11,6 +11,10 @@ import { reducer as transactions } from '../Features/Subscriber/State/Transactio
 import { reducer as topup } from '../Features/TopupTransfer/State/TopupSlice';
 import { reducer as transferMoney } from '../Features/TopupTransfer/State/TransferMoneySlice';
 import { reducer as collectPayment } from '../Features/MerchantDesk/State/CollectPaymentSlice';
+import { reducer as registerSubAgent } from '../Features/SubAgents/State/RegisterSubAgentSlice';
+import { reducer as subAgentList } from '../Features/SubAgents/State/SubAgentListSlice';
+import { reducer as editUpdateSubAgent } from '../Features/SubAgents/State/EditUpdateSubAgentSlice';
+import { reducer as subAgentTransferMoney } from '../Features/SubAgents/State/SubAgentTransferMoneySlice';
 
 // Slices in their fixed order; each feature adds its own under its key.
 const slices = combineReducers({
@@ -26,6 +30,10 @@ const slices = combineReducers({
   changePin,
   transferMoney,
   collectPayment,
+  registerSubAgent,
+  subAgentList,
+  editUpdateSubAgent,
+  subAgentTransferMoney,
 });
 
 export type AppState = ReturnType<typeof slices>;

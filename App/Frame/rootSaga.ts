@@ -90,6 +90,26 @@ import {
   sendOtpForCollectPayment,
 } from '../Features/MerchantDesk/Effects/CollectPaymentEffects';
 import { CollectPaymentTypes } from '../Features/MerchantDesk/State/CollectPaymentSlice';
+import {
+  getSuperAgentSubAgentList,
+  subAgentUserBlockUnblock,
+} from '../Features/SubAgents/Effects/SubAgentListEffects';
+import {
+  getCashTopUpComissionList,
+  registerSubAgentData,
+} from '../Features/SubAgents/Effects/RegisterSubAgentEffects';
+import {
+  editSubAgentData,
+  updateSubAgentData,
+} from '../Features/SubAgents/Effects/EditUpdateSubAgentEffects';
+import {
+  getSuperAgentProfileDetail,
+  updateSubAgentTransferMoney,
+} from '../Features/SubAgents/Effects/SubAgentTransferMoneyEffects';
+import { SubAgentTypes } from '../Features/SubAgents/State/SubAgentListSlice';
+import { subAgentRegisterTypes } from '../Features/SubAgents/State/RegisterSubAgentSlice';
+import { editUpdateSubAgentTypes } from '../Features/SubAgents/State/EditUpdateSubAgentSlice';
+import { SubAgentTransferMoneyTypes } from '../Features/SubAgents/State/SubAgentTransferMoneySlice';
 import { create } from '../Services/ApiClient';
 import { FixtureApi } from '../Services/FixtureApi';
 import { bind, bindByRole } from './bind';
@@ -187,6 +207,26 @@ export function* rootSaga(): Generator {
     bind(
       CollectPaymentTypes.SAVE_COLLECT_PAYMENT_TRANSACTION_REQUEST,
       saveCollectPaymentTransaction,
+      api,
+    ),
+    bind(SubAgentTypes.SUB_AGENT_LIST_REQUEST, getSuperAgentSubAgentList, api),
+    bind(SubAgentTypes.SUB_AGENT_USER_BLOCK_UNBLOCK_REQUEST, subAgentUserBlockUnblock, api),
+    bind(subAgentRegisterTypes.REGISTER_SUB_AGENT_REQUEST, registerSubAgentData, api),
+    bind(
+      subAgentRegisterTypes.GET_CASH_TOP_UP_COMISSION_LIST_REQUEST,
+      getCashTopUpComissionList,
+      api,
+    ),
+    bind(editUpdateSubAgentTypes.UPDATE_SUB_AGENT_REQUEST, updateSubAgentData, api),
+    bind(editUpdateSubAgentTypes.EDIT_SUB_AGENT_REQUEST, editSubAgentData, api),
+    bind(
+      SubAgentTransferMoneyTypes.SUPER_AGENT_PROFILE_DETAIL_REQUEST,
+      getSuperAgentProfileDetail,
+      api,
+    ),
+    bind(
+      SubAgentTransferMoneyTypes.UPDATE_SUB_AGENT_TRANSFER_MONEY_REQUEST,
+      updateSubAgentTransferMoney,
       api,
     ),
   ]);

@@ -46,4 +46,9 @@ export const routes: Record<string, React.ComponentType<object>> = {
   CashTopUpSecondScreen: lazyScreen(() => import('../Features/MerchantDesk/Screens/CashTopUpSecondScreen/CashTopUpSecondContainer')),
   CollectPaymentFirstScreen: lazyScreen(() => import('../Features/MerchantDesk/Screens/CollectPaymentFirstScreen/CollectPaymentFisrtScreenContainer')),
   CollectPaymentSecondScreen: lazyScreen(() => import('../Features/MerchantDesk/Screens/CollectPaymentSecondScreen/CollectPaymentSecondScreenContainer')),
+  RegisterSubAgentFirst: lazyScreen(() => import('../Features/SubAgents/Screens/RegisterSubAgentFirst/RegisterSubAgentContainer')),
+  RegisterSubAgentSecond: lazyScreen(() => import('../Features/SubAgents/Screens/RegisterSubAgentSecond/RegisterSubAgentBankContainer')),
+  SubAgentList: lazyScreen(() => import('../Features/SubAgents/Screens/SubAgentList/SubAgentListContainer')),
+  EditUpdateSubAgent: lazyScreen(() => import('../Features/SubAgents/Screens/EditUpdateSubAgent/EditUpdateSubAgentContainer')),
+  SubAgentTransferMoney: lazyScreen(() => import('../Features/SubAgents/Screens/SubAgentTransferMoney/SubAgentTransferMoneyFirstScreenContainer')),
 };

@@ -24,6 +24,7 @@ const glyphs = {
   'format-list-bulleted': 983673,
   history: 983770,
   percent: 984048,
+  pencil: 984043,
   refresh: 984144,
   'refresh-circle': 988023,
   'swap-horizontal': 984289,

@@ -6,6 +6,7 @@ export const BANK_LIST = [
   { key: 2, value: 'Rokel Commercial Bank' },
   { key: 3, value: 'Sierra Leone Commercial Bank' },
   { key: 4, value: 'Ecobank Sierra Leone' },
+  { key: 5, value: 'No Bank' },
 ];
 
 export const MOBILE_MONEY_LIST = [

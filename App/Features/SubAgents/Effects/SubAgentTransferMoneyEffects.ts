@@ -1,0 +1,31 @@
+import { checkedEffect } from '../../../Frame/checkedEffect';
+import { isRecord } from '../../../Services/records';
+import {
+  GuardedResponseCheck,
+  StrictGuardedResponseCheck,
+} from '../../../Services/ResponsePrechecks';
+import type { ResponseEnvelope } from '../../../Services/WireRecords';
+import SubAgentTransferMoneyActions, {
+  type SuperAgentProfileDetail,
+} from '../State/SubAgentTransferMoneySlice';
+
+const responseMessage = (body: ResponseEnvelope): string | null => body.responseMessage ?? null;
+const profileOf = (body: ResponseEnvelope): SuperAgentProfileDetail | undefined =>
+  isRecord(body.result) ? (body.result as SuperAgentProfileDetail) : undefined;
+
+// A refused profile is reported with its text, as the transfer's refusals are.
+export const getSuperAgentProfileDetail = checkedEffect(
+  StrictGuardedResponseCheck,
+  (api) => api.subAgentProfileDetail,
+  profileOf,
+  SubAgentTransferMoneyActions.superAgentProfileDetailSuccess,
+  SubAgentTransferMoneyActions.superAgentProfileDetailFailure,
+);
+
+export const updateSubAgentTransferMoney = checkedEffect(
+  GuardedResponseCheck,
+  (api) => api.walletTransferSubAgentToSuperAgent,
+  responseMessage,
+  SubAgentTransferMoneyActions.updateSubAgentTransferMoneySuccess,
+  SubAgentTransferMoneyActions.updateSubAgentTransferMoneyFailure,
+);

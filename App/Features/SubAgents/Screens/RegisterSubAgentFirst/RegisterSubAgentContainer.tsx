@@ -1,0 +1,183 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { LayoutAnimation } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { AppState } from '../../../../Frame/rootReducer';
+import { useFormState } from '../../../../Frame/useFormState';
+import { useSliceChange } from '../../../../Frame/useSliceChange';
+import type { SelfOtpRequest } from '../../../../Services/WireRecords';
+import { useBanner } from '../../../../Widgets/Banner';
+import { characterCount } from '../../../../Widgets/characterCount';
+import { Messages } from '../../../../Widgets/Messages';
+import type { RadioOption } from '../../../../Widgets/RadioGroup';
+import { validateEmail } from '../../../../Widgets/validateEmail';
+import { withoutSecrets } from '../../../Account/State/SignUpSlice';
+import RegisterSubAgentActions, {
+  RegisterSubAgentSelectors,
+  type SubAgentFirstData,
+  type SubAgentType,
+} from '../../State/RegisterSubAgentSlice';
+import RegisterSubAgent, {
+  type RegisterSubAgentForm,
+  type RegisterSubAgentTextKey,
+} from './RegisterSubAgent';
+
+const RADIO_BUTTONS: readonly RadioOption<SubAgentType>[] = [
+  { label: 'Individual', value: 'Individual' },
+  { label: 'Organisation', value: 'Organisation' },
+];
+
+const EDITABLE_KEYS = [
+  'firstName',
+  'lastName',
+  'email',
+  'mobileCode',
+  'phoneNumber',
+  'password',
+  'confirmPassword',
+  'pin',
+  'confirmPin',
+  'radioButtonValue',
+  'isPasswordVisible',
+  'isConfirmPasswordVisible',
+  'isPinVisible',
+  'isConfirmPinVisible',
+] as const satisfies readonly (keyof RegisterSubAgentForm)[];
+
+const INITIAL_FORM: RegisterSubAgentForm = {
+  radioButtonValue: 'Individual',
+  firstName: '',
+  lastName: '',
+  email: '',
+  mobileCode: 232,
+  phoneNumber: '',
+  password: '',
+  confirmPassword: '',
+  pin: '',
+  confirmPin: '',
+  isPasswordVisible: false,
+  isConfirmPasswordVisible: false,
+  isPinVisible: false,
+  isConfirmPinVisible: false,
+};
+
+// A name takes letters, digits, "_" and "@": any other character typed is not taken.
+const NAME_CHARACTERS = /^[A-Za-z0-9_@]*$/;
+
+/** The first failing rule, in the order of the fields on the screen; null when all pass. */
+export function registerSubAgentError(form: RegisterSubAgentForm): string | null {
+  const text = Messages.signUp;
+  if (form.firstName === '') return text.firstNameErrorMessage;
+  if (characterCount(form.firstName) < 2 || characterCount(form.firstName) > 50)
+    return text.firstNameCharErrorMessage;
+  if (form.lastName === '') return text.lastNameErrorMessage;
+  if (characterCount(form.lastName) < 2 || characterCount(form.lastName) > 50)
+    return text.lastNameCharErrorMessage;
+  if (form.email !== '' && !validateEmail(form.email)) return text.validationEmailErrorMessage;
+  if (form.phoneNumber === '') return text.phoneNumberErrorMessage;
+  if (characterCount(form.phoneNumber) < 6) return text.validatePhoneNumberErrorMessage;
+  if (form.password === '') return text.passwordErrorMessage;
+  if (form.confirmPassword === '') return text.confirmPasswordErrorMessage;
+  if (form.confirmPassword !== form.password) return text.confirmPasswordNotSame;
+  if (form.pin === '') return text.pinErrorMessage;
+  if (characterCount(form.pin) < 4) return text.pinLength;
+  if (form.confirmPin === '') return text.confirmPinErrorMessage;
+  if (form.confirmPin !== form.pin) return text.confirmPinNotMatched;
+  return null;
+}
+
+function firstDataOf(form: RegisterSubAgentForm): SubAgentFirstData {
+  return {
+    firstName: form.firstName,
+    lastName: form.lastName,
+    email: form.email,
+    mobileCode: form.mobileCode,
+    phoneNumber: form.phoneNumber,
+    password: form.password,
+    confirmPassword: form.confirmPassword,
+    pin: form.pin,
+    confirmPin: form.confirmPin,
+    radioButtonValue: form.radioButtonValue,
+  };
+}
+
+const selfOtpRequestOf = (form: RegisterSubAgentForm): SelfOtpRequest => ({
+  Email: form.email,
+  Mobilenumber: form.phoneNumber,
+  MobileCode: form.mobileCode,
+  FirstName: form.firstName,
+  LastName: form.lastName,
+});
+
+export default function RegisterSubAgentContainer(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
+  const dispatch = useDispatch();
+  const store = useStore<AppState>();
+  const { fetching } = useSelector(RegisterSubAgentSelectors.selectRegisterSubAgent);
+  const { bannerRef, onDropdownAlert } = useBanner();
+  const [form, onStateChange] = useFormState(INITIAL_FORM, EDITABLE_KEYS);
+
+  // Leaving the registration (back, or on to the dashboard) takes the password and PIN out of
+  // the store.
+  useEffect(
+    () => () => {
+      const saved = store.getState().registerSubAgent.signUpFirstData;
+      if (saved) dispatch(RegisterSubAgentActions.saveSignUpFirstData(withoutSecrets(saved)));
+    },
+    [store, dispatch],
+  );
+
+  useSliceChange(RegisterSubAgentSelectors.selectRegisterSubAgent, (before, after) => {
+    if (after.error !== before.error && after.error !== null && navigation.isFocused()) {
+      onDropdownAlert('error', 'Error', after.error);
+    }
+    if (after.message !== before.message && after.message !== null) {
+      navigation.navigate('RegisterSubAgentSecond');
+    }
+  });
+
+  const onTextChange = (key: RegisterSubAgentTextKey, value: string) => {
+    if ((key === 'firstName' || key === 'lastName') && !NAME_CHARACTERS.test(value)) return;
+    onStateChange(key, value);
+  };
+
+  const onChangeRadioButtonValue = (value: SubAgentType) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
+    onStateChange('radioButtonValue', value);
+  };
+
+  const onSaveAndNext = () => {
+    const failure = registerSubAgentError(form);
+    if (failure) {
+      onDropdownAlert('error', 'Error', failure);
+      return;
+    }
+    dispatch(RegisterSubAgentActions.saveSignUpFirstData(firstDataOf(form)));
+    dispatch(RegisterSubAgentActions.selfOtpRequest(selfOtpRequestOf(form)));
+  };
+
+  const toggle =
+    (
+      key:
+        'isPasswordVisible' | 'isConfirmPasswordVisible' | 'isPinVisible' | 'isConfirmPinVisible',
+    ) =>
+    () =>
+      onStateChange(key, !form[key]);
+
+  return (
+    <RegisterSubAgent
+      form={form}
+      fetching={fetching}
+      radioButtons={RADIO_BUTTONS}
+      bannerRef={bannerRef}
+      onStateChange={onTextChange}
+      onChangeRadioButtonValue={onChangeRadioButtonValue}
+      onSaveAndNext={onSaveAndNext}
+      onBackButtonPress={() => navigation.goBack()}
+      toggleShowPassword={toggle('isPasswordVisible')}
+      toggleShowConfirmPassword={toggle('isConfirmPasswordVisible')}
+      toggleShowPin={toggle('isPinVisible')}
+      toggleShowConfirmPin={toggle('isConfirmPinVisible')}
+    />
+  );
+}

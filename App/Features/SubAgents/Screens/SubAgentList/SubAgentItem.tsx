@@ -1,0 +1,134 @@
+import React, { memo, useState } from 'react';
+import { Text, View } from 'react-native';
+import { settled, useSubmission } from '../../../../Frame/useSubmission';
+import { showAlert } from '../../../../Platform/Alert';
+import { Colors } from '../../../../Theme/Colors';
+import { formatDateTime } from '../../../../Widgets/formatDate';
+import { formatNumberVariables } from '../../../../Widgets/formatNumberVariables';
+import { IconButton } from '../../../../Widgets/IconButton';
+import SubAgentListActions, {
+  SubAgentListSelector,
+  type SubAgentListEntry,
+} from '../../State/SubAgentListSlice';
+import styles, { statusColors } from './styles';
+
+export type ViewOrEdit = (params: { id: SubAgentListEntry['id']; isEdit: boolean }) => void;
+
+type Props = { item: SubAgentListEntry; openSubAgent: ViewOrEdit };
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+function amountColor(status: string): string {
+  if (status === 'Paid' || status === 'CashTopUpApproved') return statusColors.approved;
+  if (status === 'Pending') return statusColors.pending;
+  return statusColors.other;
+}
+
+const statusText = (status: string): string =>
+  status === 'CashTopUpApproved' ? 'Approved' : status;
+
+function SubAgentItem({ item, openSubAgent }: Props): React.JSX.Element {
+  const [expanded, setExpanded] = useState(false);
+  // One block per row and visit: a second tap while it is on its way sends nothing.
+  const block = useSubmission(
+    SubAgentListSelector.selectSubAgentListDetails,
+    settled(() => true),
+  );
+  const id = textOf(item.id);
+  const firstName = textOf(item.firstName);
+  const lastName = textOf(item.lastName);
+  const status = textOf(item.status);
+  const name = `${firstName} ${lastName}`.trim();
+  const balance = typeof item.balanceAmount === 'number' ? item.balanceAmount : 0;
+
+  const askToBlock = () =>
+    showAlert('Block Subscriber', `Are you sure want to block ${firstName} ${lastName}?`, [
+      { text: 'No', style: 'cancel' },
+      {
+        text: 'Yes',
+        onPress: () => {
+          if (item.userProfileId === undefined || item.userProfileId === null) return;
+          block.send(SubAgentListActions.subAgentUserBlockUnblockRequest(item.userProfileId));
+        },
+      },
+    ]);
+
+  return (
+    <View style={styles.row} testID={`sub-agent-${id}`}>
+      <View style={styles.summary}>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText} testID={`sub-agent-${id}-badge`}>
+            {firstName === '' ? 'A' : firstName.toUpperCase().charAt(0)}
+          </Text>
+        </View>
+        <View style={styles.middle}>
+          <Text style={styles.heading} numberOfLines={1} testID={`sub-agent-${id}-name`}>
+            {firstName}
+          </Text>
+          <Text style={styles.date} testID={`sub-agent-${id}-date`}>
+            {formatDateTime(item.createdAt)}
+          </Text>
+        </View>
+        <View style={styles.right}>
+          <Text
+            style={[styles.amount, { color: amountColor(status) }]}
+            testID={`sub-agent-${id}-balance`}
+          >
+            {` Le ${formatNumberVariables(balance)}`}
+          </Text>
+          <Text style={styles.status} testID={`sub-agent-${id}-status`}>
+            {statusText(status)}
+          </Text>
+        </View>
+        <IconButton
+          icon={expanded ? 'chevron-up' : 'chevron-down'}
+          color={Colors.grey}
+          label={expanded ? `Hide details of ${name}` : `Show details of ${name}`}
+          expanded={expanded}
+          testID={`sub-agent-${id}-toggle`}
+          onPress={() => setExpanded((open) => !open)}
+        />
+      </View>
+      {expanded ? (
+        <View style={styles.details} testID={`sub-agent-${id}-details`}>
+          <Text style={styles.detailLine} testID={`sub-agent-${id}-email`}>
+            <Text style={styles.detailLabel}>{'Email:   '}</Text>
+            {textOf(item.email)}
+          </Text>
+          <Text style={styles.detailLine} testID={`sub-agent-${id}-mobile`}>
+            <Text style={styles.detailLabel}>{'Mobile Number:   '}</Text>
+            {textOf(item.mobNumber)}
+          </Text>
+          <View style={styles.actions}>
+            <Text style={[styles.detailLine, styles.detailLabel]}>{'Action:   '}</Text>
+            <IconButton
+              icon="eye"
+              color={Colors.lightBlue}
+              label={`View ${name}`}
+              testID={`sub-agent-${id}-view`}
+              onPress={() => openSubAgent({ id: item.id, isEdit: false })}
+            />
+            <IconButton
+              icon="pencil"
+              color={Colors.lightBlue}
+              label={`Edit ${name}`}
+              testID={`sub-agent-${id}-edit`}
+              onPress={() => openSubAgent({ id: item.id, isEdit: true })}
+            />
+            <IconButton
+              icon="eye-off"
+              color={item.isBlocked === true ? Colors.error : Colors.lightBlue}
+              label={`Block ${name}`}
+              testID={`sub-agent-${id}-block`}
+              onPress={askToBlock}
+            />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+// Rows only change with their record, so long lists re-render only what is new.
+export default memo(SubAgentItem);

@@ -1,0 +1,126 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { AppState } from '../../../../Frame/rootReducer';
+import { useFormState } from '../../../../Frame/useFormState';
+import { settled, useSubmission } from '../../../../Frame/useSubmission';
+import { useSliceChange } from '../../../../Frame/useSliceChange';
+import type { WalletTransferRequest, WireId } from '../../../../Services/WireRecords';
+import { readAmount } from '../../../../Widgets/amount';
+import { useBanner, type BannerRecord } from '../../../../Widgets/Banner';
+import { Messages } from '../../../../Widgets/Messages';
+import { LoginSelectors } from '../../../Account/State/LoginSlice';
+import SubAgentTransferMoneyActions, {
+  SubAgentTransferMoneySelectors,
+  type SuperAgentProfileDetail,
+} from '../../State/SubAgentTransferMoneySlice';
+import SubAgentTransferMoneyFirstScreen from './SubAgentTransferMoneyFirstScreen';
+
+const SUCCESS_TEXT = 'Success';
+
+type Form = {
+  amount: string;
+  pin: string;
+  isConfirm: boolean;
+  // Null until the super agent's profile has come: nothing is sent before.
+  superAgentDetail: SuperAgentProfileDetail | null;
+};
+
+const EDITABLE_KEYS = ['amount', 'pin', 'isConfirm'] as const;
+
+/** Why the transfer cannot be confirmed, the amount first; null when it can. */
+function transferError({ amount, pin }: Pick<Form, 'amount' | 'pin'>): string | null {
+  if (amount === '') return Messages.signUp.amountErrorMessage;
+  const value = readAmount(amount);
+  if (Number.isNaN(value)) return Messages.topup.validAmount;
+  if (!(value > 0)) return Messages.topup.enterGreaterThanZero;
+  // The PIN is the backend's to judge, as typed: "0000" included.
+  if (pin === '') return Messages.signUp.pinErrorMessage;
+  return null;
+}
+
+const superAgentIdOf = (state: AppState): WireId | undefined => {
+  const id = state.dashboard.subAgentDetails?.superAgentId;
+  return id === null || id === '' ? undefined : id;
+};
+
+export default function SubAgentTransferMoneyFirstScreenContainer(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
+  const dispatch = useDispatch();
+  const store = useStore<AppState>();
+  const userId = useSelector(LoginSelectors.selectLoginDetails).userProfile?.UserID;
+  const { bannerRef, onDropdownAlert } = useBanner();
+  const submission = useSubmission(
+    SubAgentTransferMoneySelectors.selectSubAgentTransferMoneyDetails,
+    settled(() => true),
+  );
+  const [form, onStateChange, setForm] = useFormState<Form, (typeof EDITABLE_KEYS)[number]>(
+    { amount: '', pin: '', isConfirm: false, superAgentDetail: null },
+    EDITABLE_KEYS,
+  );
+
+  useSliceChange(
+    SubAgentTransferMoneySelectors.selectSubAgentTransferMoneyDetails,
+    (before, after) => {
+      if (after.message !== before.message && after.message !== null) {
+        onDropdownAlert('success', 'Success', after.message);
+      }
+      if (after.error !== before.error && after.error !== null) {
+        onDropdownAlert('error', 'Error', after.error);
+      }
+      const profile = after.otherUserDetails;
+      if (profile !== before.otherUserDetails && profile !== null) {
+        setForm((current) => ({ ...current, superAgentDetail: profile }));
+      }
+    },
+  );
+
+  // Declared after the listener, so that the answer is seen.
+  useEffect(() => {
+    const superAgentId = superAgentIdOf(store.getState());
+    if (superAgentId !== undefined) {
+      dispatch(SubAgentTransferMoneyActions.superAgentProfileDetailRequest(superAgentId));
+    }
+  }, [dispatch, store]);
+
+  const onConfirm = (isConfirm: boolean) => {
+    const failure = isConfirm ? transferError(form) : null;
+    if (failure) {
+      onDropdownAlert('error', 'Error', failure);
+      return;
+    }
+    onStateChange('isConfirm', isConfirm);
+  };
+
+  const onSubmit = () => {
+    const superAgentId = superAgentIdOf(store.getState());
+    if (transferError(form) || form.superAgentDetail === null) return;
+    if (superAgentId === undefined || userId === undefined) return;
+    const request: WalletTransferRequest = {
+      Amount: readAmount(form.amount),
+      LoggedInUserId: userId,
+      PIN: form.pin,
+      ToUserId: superAgentId,
+    };
+    submission.send(SubAgentTransferMoneyActions.updateSubAgentTransferMoneyRequest(request));
+  };
+
+  const onCloseDropdownAlert = (banner: BannerRecord) => {
+    if (banner.message === SUCCESS_TEXT) navigation.navigate('CommonDashboard');
+  };
+
+  return (
+    <SubAgentTransferMoneyFirstScreen
+      superAgentDetail={form.superAgentDetail ?? {}}
+      amount={form.amount}
+      pin={form.pin}
+      isConfirm={form.isConfirm}
+      bannerRef={bannerRef}
+      onStateChange={onStateChange}
+      onConfirm={onConfirm}
+      onSubmit={onSubmit}
+      onBackButtonPress={() => navigation.goBack()}
+      onCloseDropdownAlert={onCloseDropdownAlert}
+    />
+  );
+}
