@@ -4,12 +4,25 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { Answer, Body, Context, Route } from './http';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { billPaymentRoutes } from './routes/billPayments';
 import { paymentRoutes } from './routes/payments';
 import { walletRoutes } from './routes/wallet';
 import { SandboxState } from './state';
 import { TokenIssuer } from './tokens';
 
-export type Fault = '401' | '422' | '500' | 'nobody' | 'badjson' | 'hang';
+export type Fault =
+  | '401'
+  | '422'
+  | '500'
+  | 'nobody'
+  | 'badjson'
+  | 'hang'
+  // The billers' refusals: HTTP 400 as plain text, empty or with a JSON record, and HTTP 200
+  // whose body refuses with its own code.
+  | '400text'
+  | '400empty'
+  | '400json'
+  | '200code400';
 
 export type LoggedRequest = {
   method: string;
@@ -21,7 +34,13 @@ export type LoggedRequest = {
 
 export type SandboxOptions = { port: number; host?: string; staticDir?: string; otp?: string };
 
-const routes: Route[] = [...authRoutes, ...accountRoutes, ...walletRoutes, ...paymentRoutes];
+const routes: Route[] = [
+  ...authRoutes,
+  ...accountRoutes,
+  ...walletRoutes,
+  ...paymentRoutes,
+  ...billPaymentRoutes,
+];
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -209,6 +228,17 @@ export class Sandbox {
       case 'hang':
         // Never answers; the connection is dropped when the sandbox closes.
         return;
+      case '400text':
+        return send(res, { status: 400, body: 'Injected plain refusal' });
+      case '400empty':
+        return send(res, { status: 400 });
+      case '400json':
+        return send(res, { status: 400, body: { title: 'Injected refusal' } });
+      case '200code400':
+        return send(res, {
+          status: 200,
+          body: { responseCode: '400', responseMessage: 'Injected refusal', result: null },
+        });
     }
   }
 

@@ -1,4 +1,5 @@
 // In-memory data of the stand-in backend: seeded demo users of every role, changed by the flows.
+import { seedBillers } from './seeds/billPayments';
 
 export type Role = 'Subscriber' | 'Merchant' | 'Master Agent' | 'Super Agent' | 'Agent';
 
@@ -191,6 +192,8 @@ export class SandboxState {
   sessionOtp = new OtpCodes<string>();
   nextUserId = 900;
   nextTransactionId = 5000;
+  /** The outside billers of the bill payments. */
+  billers = seedBillers();
 
   reset(): void {
     Object.assign(this, new SandboxState());

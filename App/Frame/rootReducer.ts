@@ -8,6 +8,7 @@ import { reducer as changePin } from '../Features/Account/State/ChangePinSlice';
 import { reducer as makePayment } from '../Features/Subscriber/State/MakePaymentSlice';
 import { reducer as dashboard } from '../Features/Subscriber/State/DashboardSlice';
 import { reducer as transactions } from '../Features/Subscriber/State/TransactionsSlice';
+import { reducer as subAgentPayment } from '../Features/BillPayments/State/SubAgentPaymentSlice';
 
 // Slices in their fixed order; each feature adds its own under its key.
 const slices = combineReducers({
@@ -20,6 +21,7 @@ const slices = combineReducers({
   changePassword,
   dashboard,
   changePin,
+  subAgentPayment,
 });
 
 export type AppState = ReturnType<typeof slices>;

@@ -12,6 +12,18 @@ import MakePaymentFirstScreenContainer from '../Features/Subscriber/Screens/Make
 import MakePaymentSecondScreenContainer from '../Features/Subscriber/Screens/MakePaymentSecondScreen/MakePaymentSecondScreenContainer';
 import MakePaymentThirdScreenContainer from '../Features/Subscriber/Screens/MakePaymentThirdScreen/MakePaymentThirdScreenContainer';
 import SubscriberMakePaymentFirstScreenContainer from '../Features/BillPayments/Screens/SubscriberMakePaymentFirstScreen/SubscriberMakePaymentFirstScreenContainer';
+import SubscriberPayOtherServiceFirstScreenContainer from '../Features/BillPayments/Screens/SubscriberPayOtherServiceFirstScreen/SubscriberPayOtherServiceFirstScreenContainer';
+import SubscriberPayEdsaFirstScreenContainer from '../Features/BillPayments/Screens/SubscriberPayEdsaFirstScreen/SubscriberPayEdsaFirstScreenContainer';
+import SubscriberPayNRAFirstScreenContainer from '../Features/BillPayments/Screens/SubscriberPayNRAFirstScreen/SubscriberPayNRAFirstScreenContainer';
+import SubcriberPayNraSecondScreenContainer from '../Features/BillPayments/Screens/SubcriberPayNraSecondScreen/SubcriberPayNraSecondScreenContainer';
+import SubAgentMakePaymentModeScreenContainer from '../Features/BillPayments/Screens/SubAgentMakePaymentModeScreen/SubAgentMakePaymentModeScreenContainer';
+import SubAgentMakePaymentFirstScreenContainer from '../Features/BillPayments/Screens/SubAgentMakePaymentFirst/SubAgentMakePaymentFirstScreenContainer';
+import SubAgentMakePaymentSecondScreenContainer from '../Features/BillPayments/Screens/SubAgentMakePaymentSecond/SubAgentMakePaymentSecondScreenContainer';
+import SubAgentElephantBetFirstScreenContainer from '../Features/BillPayments/Screens/SubAgentElephantBetFirstScreen/SubAgentElephantBetFirstScreenContainer';
+import SubAgentElephantBetSecondScreenContainer from '../Features/BillPayments/Screens/SubAgentElephantBetSecondScreen/SubAgentElephantBetSecondScreenContainer';
+import SubAgentVorlindeFirstScreenContainer from '../Features/BillPayments/Screens/SubAgentVorlindeFirstScreen/SubAgentVorlindeFirstScreenContainer';
+import SubAgentVorlindeSecondScreenContainer from '../Features/BillPayments/Screens/SubAgentVorlindeSecondScreen/SubAgentVorlindeSecondScreenContainer';
+import SubAgentEdsaFirstScreenContainer from '../Features/BillPayments/Screens/SubAgentEdsaFirstScreen/SubAgentEdsaFirstScreenContainer';
 import DashboardContainer from '../Features/Subscriber/Screens/Dashboard/DashboardContainer';
 import TopupHistoryContainer from '../Features/Subscriber/Screens/TopupHistory/TopupHistoryContainer';
 import TransactionContainer from '../Features/Subscriber/Screens/Transactions/TransactionContainer';
@@ -34,4 +46,16 @@ export const routes: Record<string, React.ComponentType<object>> = {
   MakePaymentThirdScreen: MakePaymentThirdScreenContainer,
   ChangePassword: ChangePasswordContainer,
   ChangePin: ChangePinContainer,
+  SubscriberPayOtherServiceFirstScreen: SubscriberPayOtherServiceFirstScreenContainer,
+  SubscriberPayEdsaFirstScreen: SubscriberPayEdsaFirstScreenContainer,
+  SubscriberPayNRAFirstScreen: SubscriberPayNRAFirstScreenContainer,
+  SubcriberPayNraSecondScreen: SubcriberPayNraSecondScreenContainer,
+  SubAgentMakePaymentModeScreen: SubAgentMakePaymentModeScreenContainer,
+  SubAgentMakePaymentFirst: SubAgentMakePaymentFirstScreenContainer,
+  SubAgentMakePaymentSecond: SubAgentMakePaymentSecondScreenContainer,
+  SubAgentElephantBetFirstScreen: SubAgentElephantBetFirstScreenContainer,
+  SubAgentElephantBetSecondScreen: SubAgentElephantBetSecondScreenContainer,
+  SubAgentVorlindeFirstScreen: SubAgentVorlindeFirstScreenContainer,
+  SubAgentVorlindeSecondScreen: SubAgentVorlindeSecondScreenContainer,
+  SubAgentEdsaFirstScreen: SubAgentEdsaFirstScreenContainer,
 };

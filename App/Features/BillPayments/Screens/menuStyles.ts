@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../../Theme/Colors';
-import { Fonts } from '../../../../Theme/Fonts';
+import { Colors } from '../../../Theme/Colors';
+import { Fonts } from '../../../Theme/Fonts';
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f4f7' },
@@ -18,6 +18,8 @@ export default StyleSheet.create({
   button: {
     alignSelf: 'flex-end',
     margin: 12,
+    minHeight: 44,
+    justifyContent: 'center',
     paddingVertical: 8,
     paddingHorizontal: 24,
     borderRadius: 4,
