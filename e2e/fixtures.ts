@@ -1,4 +1,5 @@
 import { expect, test as base, type Page } from '@playwright/test';
+import { Sandbox } from '../sandbox/server';
 
 export const DEMO_PASSWORD = 'Kavelo@123';
 export const DEMO_PIN = '1234';
@@ -36,13 +37,31 @@ const secretsSeen = (lines: string[], secrets: string[]): string[] =>
   lines.filter((line) => secrets.some((secret) => secret && line.includes(secret)));
 
 type Fixtures = { consoleLines: string[]; secrets: string[]; freshSandbox: void };
+type WorkerFixtures = { sandboxOrigin: string };
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  // Each worker serves the one web build from a sandbox of its own, so workers share no state.
+  sandboxOrigin: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads what a fixture needs from this pattern.
+    async ({}, use) => {
+      const server = new Sandbox({
+        port: 0,
+        staticDir: process.env.SANDBOX_STATIC_DIR,
+        bundleBaseUrl: process.env.SANDBOX_BUNDLE_BASE_URL,
+      });
+      const origin = `http://127.0.0.1:${await server.listen()}/`;
+      process.env.SANDBOX_URL = origin;
+      await use(origin);
+      await server.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ sandboxOrigin }, use) => use(sandboxOrigin),
   secrets: [[DEMO_PASSWORD, DEMO_PIN, DEMO_OTP], { option: true }],
   // Every test starts from the seeded data, an empty request log and no fault queued.
   freshSandbox: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads what a fixture needs from this pattern.
-    async ({}, use) => {
+    async ({ sandboxOrigin }, use) => {
+      expect(process.env.SANDBOX_URL).toBe(sandboxOrigin);
       await sandbox.reset();
       await use();
     },

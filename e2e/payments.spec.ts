@@ -167,7 +167,7 @@ test.describe('merchant-bill payment', () => {
 
     const payment = await only('api/Transactions/Save');
     expect(payment.form).toEqual([
-      ['SubscriberUserId', '102'],
+      ['SubscriberUserId', '10102'],
       ['Amount', '80000'],
       ['PaymentMethod', 'Bank'],
       ['PaymentType', 'Merchant'],

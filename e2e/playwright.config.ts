@@ -1,7 +1,8 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 const executablePath = process.env.CHROMIUM_PATH;
-if (!process.env.SANDBOX_URL || !executablePath) {
+if (!process.env.SANDBOX_STATIC_DIR || !executablePath) {
   throw new Error('Run the browser suite with "npm run test:e2e"');
 }
 
@@ -9,11 +10,11 @@ export default defineConfig({
   testDir: '.',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  // Tests are independent: each worker has its own sandbox, each test starts from its seeds.
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(8, availableParallelism() >> 1)),
   reporter: 'list',
   use: {
-    baseURL: process.env.SANDBOX_URL,
     browserName: 'chromium',
     trace: 'off',
     launchOptions: {

@@ -50,6 +50,15 @@ export function forbidden(ctx: Context, claimedId: unknown, role?: Role): Answer
   return null;
 }
 
+/** The same check for a wallet profile id claimed in a request. */
+export function forbiddenProfile(
+  ctx: Context,
+  claimedProfileId: unknown,
+  role?: Role,
+): Answer | null {
+  return forbidden(ctx, ctx.state.userByProfileId(claimedProfileId)?.id ?? null, role);
+}
+
 /** Checks the code typed against the one sent for the key; a right one counts as verified. */
 export function verifyCode<K>(ctx: Context, codes: OtpCodes<K>, key: K, typed: string): Answer {
   if (!codes.sent.has(key)) return refused('Please request an OTP first');

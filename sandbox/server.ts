@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { Answer, Body, Context, Route } from './http';
@@ -32,7 +32,17 @@ export type LoggedRequest = {
   form: [string, string][] | null;
 };
 
-export type SandboxOptions = { port: number; host?: string; staticDir?: string; otp?: string };
+export type SandboxOptions = {
+  port: number;
+  host?: string;
+  staticDir?: string;
+  otp?: string;
+  /**
+   * The base URL the served bundle was built for: its scripts are served with this sandbox's own
+   * origin in its place, so one build serves several sandboxes on their own ports.
+   */
+  bundleBaseUrl?: string;
+};
 
 const routes: Route[] = [
   ...authRoutes,
@@ -266,6 +276,12 @@ export class Sandbox {
     }
   }
 
+  private origin(): string {
+    const address = this.server.address();
+    const port = typeof address === 'object' && address ? address.port : this.options.port;
+    return `http://127.0.0.1:${port}/`;
+  }
+
   private serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string): void {
     const root = this.options.staticDir;
     if (!root) return send(res, { status: 404, body: 'No web build is served' });
@@ -276,7 +292,13 @@ export class Sandbox {
     const file =
       inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(base, 'index.html');
     if (!existsSync(file)) return send(res, { status: 404, body: 'Build the web bundle first' });
-    res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
+    const type = MIME[extname(file)] ?? 'application/octet-stream';
+    const { bundleBaseUrl } = this.options;
+    if (bundleBaseUrl && extname(file) === '.js') {
+      const script = readFileSync(file, 'utf8').split(bundleBaseUrl).join(this.origin());
+      return void res.writeHead(200, { 'content-type': type }).end(script);
+    }
+    res.writeHead(200, { 'content-type': type });
     createReadStream(file).pipe(res);
   }
 }

@@ -1,9 +1,10 @@
-// Builds the web bundle for a free loopback port, serves it with the sandbox, runs the browser suite.
+// Builds the web bundle once, then runs the browser suite; each Playwright worker serves that
+// build from a sandbox of its own on a free loopback port (see e2e/fixtures.ts).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { buildWeb, findChromium, freePort, startSandbox, waitForHttp } from './lib.mjs';
+import { buildWeb, findChromium } from './lib.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -14,24 +15,28 @@ if (!chromium) {
   process.exit(1);
 }
 
-const port = await freePort();
-const url = `http://127.0.0.1:${port}/`;
+// The address the bundle is built for; each sandbox serves its scripts with its own instead.
+const bundleBaseUrl = 'http://127.0.0.1:1/';
 const outputDir = mkdtempSync(join(tmpdir(), 'kavelo-web-'));
 const cacheDir = mkdtempSync(join(tmpdir(), 'kavelo-metro-'));
-let sandbox;
 let status = 1;
 try {
-  buildWeb(outputDir, url, cacheDir);
-  sandbox = startSandbox(port, outputDir, { SANDBOX_QUIET: '1' });
-  await waitForHttp(`${url}__sandbox/requests`);
+  buildWeb(outputDir, bundleBaseUrl, cacheDir);
   const run = spawnSync(
     'npx',
     ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
-    { stdio: 'inherit', env: { ...process.env, SANDBOX_URL: url, CHROMIUM_PATH: chromium } },
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        SANDBOX_STATIC_DIR: outputDir,
+        SANDBOX_BUNDLE_BASE_URL: bundleBaseUrl,
+        CHROMIUM_PATH: chromium,
+      },
+    },
   );
   status = run.status ?? 1;
 } finally {
-  sandbox?.kill();
   rmSync(outputDir, { recursive: true, force: true });
   rmSync(cacheDir, { recursive: true, force: true });
 }

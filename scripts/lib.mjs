@@ -1,6 +1,5 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
 export const offlineExpoEnv = {
@@ -9,18 +8,6 @@ export const offlineExpoEnv = {
   EXPO_UNSTABLE_HEADLESS: '1',
   CI: '1',
 };
-
-export function freePort() {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => done(port));
-    });
-  });
-}
 
 /** Debian's Chromium, from a setting or from PATH; never a downloaded browser. */
 export function findChromium() {
@@ -53,18 +40,4 @@ export function startSandbox(port, staticDir, extraEnv = {}) {
     stdio: 'inherit',
     env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_STATIC_DIR: staticDir, ...extraEnv },
   });
-}
-
-export async function waitForHttp(url, timeoutMs = 30000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      const answer = await fetch(url);
-      if (answer.status < 500) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  throw new Error(`Nothing answered at ${url}`);
 }

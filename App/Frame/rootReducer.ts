@@ -8,6 +8,8 @@ import { reducer as changePin } from '../Features/Account/State/ChangePinSlice';
 import { reducer as makePayment } from '../Features/Subscriber/State/MakePaymentSlice';
 import { reducer as dashboard } from '../Features/Subscriber/State/DashboardSlice';
 import { reducer as transactions } from '../Features/Subscriber/State/TransactionsSlice';
+import { reducer as topup } from '../Features/TopupTransfer/State/TopupSlice';
+import { reducer as transferMoney } from '../Features/TopupTransfer/State/TransferMoneySlice';
 import { reducer as subAgentPayment } from '../Features/BillPayments/State/SubAgentPaymentSlice';
 
 // Slices in their fixed order; each feature adds its own under its key.
@@ -19,8 +21,10 @@ const slices = combineReducers({
   transactions,
   makePayment,
   changePassword,
+  topup,
   dashboard,
   changePin,
+  transferMoney,
   subAgentPayment,
 });
 

@@ -1,5 +1,6 @@
 import {
   forbidden,
+  forbiddenProfile,
   ok,
   refused,
   verifyCode,
@@ -204,7 +205,7 @@ export const paymentRoutes: Route[] = [
       if (body.PaymentType !== 'Merchant' || body.CollectionType !== 'BankPayment') {
         return refused('Unsupported payment');
       }
-      const refusal = forbidden(ctx, body.SubscriberUserId) ?? payerRefusal(ctx, body);
+      const refusal = forbiddenProfile(ctx, body.SubscriberUserId) ?? payerRefusal(ctx, body);
       if (refusal) return refusal;
       const found = payableBill(ctx, body);
       if ('refusal' in found) return found.refusal;

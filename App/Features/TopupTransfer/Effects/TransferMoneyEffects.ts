@@ -1,0 +1,165 @@
+import { checkedEffect, resultOf } from '../../../Frame/checkedEffect';
+import {
+  GuardedResponseCheck,
+  StrictGuardedResponseCheck,
+} from '../../../Services/ResponsePrechecks';
+import type {
+  CashTopUpDetails,
+  PinVerificationResult,
+  RecipientDetails,
+} from '../../../Services/WireRecords';
+import TransferMoneyActions from '../State/TransferMoneySlice';
+import { recordResult, responseMessage } from './picks';
+
+const CODE_400_SPLIT = { code400Split: true } as const;
+
+const recipient = recordResult<RecipientDetails>();
+const cashDetails = recordResult<CashTopUpDetails>();
+// Postings whose result only has to arrive.
+const arrived = resultOf<unknown>;
+
+export const validateSubscriber = checkedEffect(
+  StrictGuardedResponseCheck,
+  (api) => api.validateSubscriber,
+  recipient,
+  TransferMoneyActions.validateSubscriberSuccess,
+  TransferMoneyActions.validateSubscriberFailure,
+);
+
+export const paymentPinVerification = checkedEffect(
+  StrictGuardedResponseCheck,
+  (api) => api.paymentPinVerification,
+  recordResult<PinVerificationResult>(),
+  TransferMoneyActions.paymentPinVerificationSuccess,
+  TransferMoneyActions.paymentPinVerificationFailure,
+);
+
+export const sendTransferOtp = checkedEffect(
+  StrictGuardedResponseCheck,
+  (api) => api.sendTransferOtp,
+  responseMessage,
+  TransferMoneyActions.sendTransferOtpSuccess,
+  TransferMoneyActions.sendTransferOtpFailure,
+);
+
+export const walletBalanceTransfer = checkedEffect(
+  StrictGuardedResponseCheck,
+  (api) => api.walletBalanceTransfer,
+  responseMessage,
+  TransferMoneyActions.walletBalanceTransferSuccess,
+  TransferMoneyActions.walletBalanceTransferFailure,
+);
+
+export const validateCashTopUp = checkedEffect(
+  StrictGuardedResponseCheck,
+  (api) => api.validateCashTopUp,
+  cashDetails,
+  TransferMoneyActions.validateCashTopUpSuccess,
+  TransferMoneyActions.validateCashTopUpFailure,
+);
+
+export const cashTopUp = checkedEffect(
+  StrictGuardedResponseCheck,
+  (api) => api.cashTopUp,
+  arrived,
+  TransferMoneyActions.cashTopUpSuccess,
+  TransferMoneyActions.cashTopUpFailure,
+);
+
+export const validateSuperAgent = checkedEffect(
+  StrictGuardedResponseCheck,
+  (api) => api.validateSuperAgent,
+  recipient,
+  TransferMoneyActions.validateSuperAgentSuccess,
+  TransferMoneyActions.validateSuperAgentFailure,
+);
+
+export const walletBalanceTransferToSuperAgent = checkedEffect(
+  StrictGuardedResponseCheck,
+  (api) => api.walletBalanceTransferToSuperAgent,
+  responseMessage,
+  TransferMoneyActions.walletBalanceTransferToSuperAgentSuccess,
+  TransferMoneyActions.walletBalanceTransferToSuperAgentFailure,
+);
+
+export const validateSuperSubAgent = checkedEffect(
+  StrictGuardedResponseCheck,
+  (api) => api.validateSuperSubAgent,
+  recipient,
+  TransferMoneyActions.validateSuperAgentSubAgentSuccess,
+  TransferMoneyActions.validateSuperAgentSubAgentFailure,
+);
+
+export const walletBalanceTransferToSubAgent = checkedEffect(
+  StrictGuardedResponseCheck,
+  (api) => api.walletBalanceTransferToSubAgent,
+  responseMessage,
+  TransferMoneyActions.walletBalanceTransferToSubAgentSuccess,
+  TransferMoneyActions.walletBalanceTransferToSubAgentFailure,
+);
+
+export const getSuperAgentSubAgentDetails = checkedEffect(
+  GuardedResponseCheck,
+  (api) => api.getSuperAgentSubAgentDetails,
+  arrived,
+  TransferMoneyActions.superAgentSubAgentDetailsSuccess,
+  TransferMoneyActions.superAgentSubAgentDetailsFailure,
+  CODE_400_SPLIT,
+);
+
+export const validateSubAgentCashTopUp = checkedEffect(
+  StrictGuardedResponseCheck,
+  (api) => api.validateSubAgentCashTopUp,
+  cashDetails,
+  TransferMoneyActions.validateSubAgentCashTopUpSuccess,
+  TransferMoneyActions.validateSubAgentCashTopUpFailure,
+);
+
+export const subAgentcashTopUp = checkedEffect(
+  StrictGuardedResponseCheck,
+  (api) => api.subAgentcashTopUp,
+  arrived,
+  TransferMoneyActions.cashTopUpSubAgentSuccess,
+  TransferMoneyActions.cashTopUpSubAgentFailure,
+);
+
+export const validateCashWithdrawal = checkedEffect(
+  StrictGuardedResponseCheck,
+  (api) => api.validateCashWithdrawal,
+  cashDetails,
+  TransferMoneyActions.validateCashWithdrawSuccess,
+  TransferMoneyActions.validateCashWithdrawFailure,
+);
+
+export const merchantCashWithdrawal = checkedEffect(
+  StrictGuardedResponseCheck,
+  (api) => api.merchantCashWithdrawal,
+  arrived,
+  TransferMoneyActions.merchantCashWithdrawalSuccess,
+  TransferMoneyActions.merchantCashWithdrawalFailure,
+);
+
+export const validateSubAgentSubscriber = checkedEffect(
+  StrictGuardedResponseCheck,
+  (api) => api.validateSubAgentSubscriber,
+  recipient,
+  TransferMoneyActions.validateSubAgentSubscriberSuccess,
+  TransferMoneyActions.validateSubAgentSubscriberFailure,
+);
+
+export const getSubscriberDetailsForCashOut = checkedEffect(
+  GuardedResponseCheck,
+  (api) => api.getSubscriberDetailsForCashOut,
+  recipient,
+  TransferMoneyActions.subscriberToSubAgentCashOutSuccess,
+  TransferMoneyActions.subscriberToSubAgentCashOutFailure,
+  CODE_400_SPLIT,
+);
+
+export const walletTransferToSubAgentFromSubscriber = checkedEffect(
+  StrictGuardedResponseCheck,
+  (api) => api.walletTransferToSubAgentFromSubscriber,
+  responseMessage,
+  TransferMoneyActions.walletTransferToSubAgentFromSubscriberSuccess,
+  TransferMoneyActions.walletTransferToSubAgentFromSubscriberFailure,
+);
