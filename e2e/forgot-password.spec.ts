@@ -115,13 +115,18 @@ test.describe('forgotten password', () => {
     await expectNoSecretsLogged(consoleLines, [...secrets, NEW_PASSWORD]);
   });
 
-  test('the identifier is one path segment, sent as typed', async ({ page }) => {
-    await requestCode(page, 'a/b?c=1');
-    await expectBanner(page, 'Error', 'User not found');
-    await expect(shown(page, 'header-title')).toHaveText('Forgot Password');
-    const [send] = await sandbox.requests('api/auth/sendotp/');
-    expect(send.path).toBe('api/auth/sendotp/a%2Fb%3Fc%3D1');
-  });
+  for (const [typed, segment] of [
+    ['a/b?c=1', 'a%2Fb%3Fc%3D1'],
+    ['..', '%252E%252E'],
+  ]) {
+    test(`the identifier "${typed}" is one path segment`, async ({ page }) => {
+      await requestCode(page, typed);
+      await expectBanner(page, 'Error', 'User not found');
+      await expect(shown(page, 'header-title')).toHaveText('Forgot Password');
+      const [send] = await sandbox.requests('api/auth/sendotp/');
+      expect(send.path).toBe(`api/auth/sendotp/${segment}`);
+    });
+  }
 
   test('a failed reset stays on the screen and never opens the login', async ({ page }) => {
     await requestCode(page, '23276100002');

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { Answer, Body, Context, Route } from './http';
 import { accountRoutes } from './routes/account';
+import { agentDeskRoutes } from './routes/agentDesk';
 import { authRoutes } from './routes/auth';
 import { billPaymentRoutes } from './routes/billPayments';
 import { paymentRoutes } from './routes/payments';
@@ -49,6 +50,7 @@ const routes: Route[] = [
   ...accountRoutes,
   ...walletRoutes,
   ...paymentRoutes,
+  ...agentDeskRoutes,
   ...billPaymentRoutes,
 ];
 

@@ -1,6 +1,8 @@
 // In-memory data of the stand-in backend: seeded demo users of every role, changed by the flows.
 import { seedBillers } from './seeds/billPayments';
 
+import { agentDeskTransactions, agentDeskUsers } from './seeds/agentDesk';
+
 export type Role = 'Subscriber' | 'Merchant' | 'Master Agent' | 'Super Agent' | 'Agent';
 
 export type User = {
@@ -16,6 +18,8 @@ export type User = {
   authFactorType: '1FA' | '2FA';
   balance: number;
   blocked: boolean;
+  /** The agent one tier up: a super agent's master agent, an agent's super agent. */
+  superiorId?: number;
 };
 
 export type Transaction = {
@@ -32,6 +36,7 @@ export type Transaction = {
   referenceId: string;
   status: string;
   createdAt: string;
+  commissionAmount?: number;
 };
 
 /** A biller of the merchant list; `labelKey` is its own caption for a bill number. */
@@ -121,6 +126,7 @@ const seedUsers = (): User[] => {
       mobileNumber: '76400001',
       authFactorType: '1FA',
       balance: 2000000,
+      superiorId: 301,
     },
     {
       ...base,
@@ -132,6 +138,7 @@ const seedUsers = (): User[] => {
       mobileNumber: '76500001',
       authFactorType: '1FA',
       balance: 400000,
+      superiorId: 401,
     },
   ];
 };
@@ -178,8 +185,8 @@ export class OtpCodes<K> {
 }
 
 export class SandboxState {
-  users: User[] = seedUsers();
-  transactions: Transaction[] = seedTransactions();
+  users: User[] = [...seedUsers(), ...agentDeskUsers()];
+  transactions: Transaction[] = [...seedTransactions(), ...agentDeskTransactions()];
   /** Refresh tokens handed out, by user id. */
   refreshTokens = new Map<string, number>();
   /** Self-registration codes by calling code and number. */

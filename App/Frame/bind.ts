@@ -1,19 +1,46 @@
-import { call, put, select, takeLatest, type ForkEffect } from 'redux-saga/effects';
+import { call, effectTypes, put, select, takeLatest, type ForkEffect } from 'redux-saga/effects';
 import type { ApiClient } from '../Services/ApiClient';
 import { ERROR } from './errorAction';
 import type { AppState } from './rootReducer';
 
 type Effect<A> = (api: ApiClient, action: A) => Generator<unknown, void, never>;
 
-/** The failure type that ends an operation: "LOGIN_REQUEST" ends with "LOGIN_FAILURE". */
-function failureTypeOf(requestType: string): string {
-  return requestType.replace(/_REQUEST$/, '_FAILURE');
+/** The types that end an operation: "LOGIN_REQUEST" ends with "LOGIN_SUCCESS" or "LOGIN_FAILURE". */
+const outcomeTypeOf = (requestType: string, outcome: 'SUCCESS' | 'FAILURE'): string =>
+  requestType.replace(/_REQUEST$/, `_${outcome}`);
+
+function putTypeOf(step: IteratorResult<unknown>): string | undefined {
+  if (step.done || !step.value || typeof step.value !== 'object') return undefined;
+  const { type, payload } = step.value as {
+    type?: unknown;
+    payload?: { action?: { type?: unknown } };
+  };
+  const put = type === effectTypes.PUT ? payload?.action?.type : undefined;
+  return typeof put === 'string' ? put : undefined;
+}
+
+/** The effect's run, telling `onPut` of each action it puts itself or through `yield*`. */
+function watchingPuts(
+  run: Generator<unknown, void, never>,
+  onPut: (type: string) => void,
+): Iterator<unknown, void, never> {
+  const seen = (step: IteratorResult<unknown, void>) => {
+    const type = putTypeOf(step);
+    if (type !== undefined) onPut(type);
+    return step;
+  };
+  return {
+    next: (value: never) => seen(run.next(value)),
+    throw: (error: unknown) => seen(run.throw(error)),
+    return: () => seen(run.return()),
+  };
 }
 
 /**
- * Latest request wins. An exception inside the effect is reported as "ERROR" and also ends the
- * operation with its failure action (no message), so the loader cannot lock the screen and the
- * other bindings go on serving.
+ * Latest request wins. An exception inside the effect is reported as "ERROR"; when the effect
+ * has not put its own success or failure yet, it also ends the operation with its failure action
+ * (no message), so the loader cannot lock the screen. Once the outcome is out (a screen that
+ * throws while the success is dispatched), it stands. The other bindings go on serving.
  */
 export function bind<A extends { type: string }>(
   type: string,
@@ -21,11 +48,16 @@ export function bind<A extends { type: string }>(
   api: ApiClient,
 ): ForkEffect {
   function* guarded(action: A): Generator<unknown, void, never> {
+    const outcomes = [outcomeTypeOf(action.type, 'SUCCESS'), outcomeTypeOf(action.type, 'FAILURE')];
+    let ended = false;
+    const onPut = (put: string) => {
+      ended ||= outcomes.includes(put);
+    };
     try {
-      yield call(effect, api, action);
+      yield call(() => watchingPuts(effect(api, action), onPut));
     } catch (failure) {
       yield put({ type: ERROR, payload: failure });
-      yield put({ type: failureTypeOf(action.type), error: null });
+      if (!ended) yield put({ type: outcomes[1], error: null });
     }
   }
   return takeLatest(type, guarded);
@@ -42,7 +74,7 @@ export function bindByRole<A extends { type: string }>(
 ): ForkEffect {
   function* byRole(client: ApiClient, action: A): Generator<unknown, void, never> {
     const state: AppState = yield select();
-    yield call(pick(state.login.userProfile?.UserRole), client, action);
+    yield* pick(state.login.userProfile?.UserRole)(client, action);
   }
   return bind(type, byRole, api);
 }

@@ -27,6 +27,7 @@ import SubAgentEdsaFirstScreenContainer from '../Features/BillPayments/Screens/S
 import DashboardContainer from '../Features/Subscriber/Screens/Dashboard/DashboardContainer';
 import TopupHistoryContainer from '../Features/Subscriber/Screens/TopupHistory/TopupHistoryContainer';
 import TransactionContainer from '../Features/Subscriber/Screens/Transactions/TransactionContainer';
+import CommonDashboardContainer from '../Features/AgentDesk/Screens/CommonDashboard/CommonDashboardContainer';
 
 // Every route of the app by name; each feature adds its screens here.
 export const routes: Record<string, React.ComponentType<object>> = {
@@ -46,6 +47,7 @@ export const routes: Record<string, React.ComponentType<object>> = {
   MakePaymentThirdScreen: MakePaymentThirdScreenContainer,
   ChangePassword: ChangePasswordContainer,
   ChangePin: ChangePinContainer,
+  CommonDashboard: CommonDashboardContainer,
   SubscriberPayOtherServiceFirstScreen: SubscriberPayOtherServiceFirstScreenContainer,
   SubscriberPayEdsaFirstScreen: SubscriberPayEdsaFirstScreenContainer,
   SubscriberPayNRAFirstScreen: SubscriberPayNRAFirstScreenContainer,

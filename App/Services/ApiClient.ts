@@ -1,16 +1,15 @@
 import { create as createApisauce, type ApiResponse, type PROBLEM_CODE } from 'apisauce';
 import type { AxiosRequestConfig } from 'axios';
+import type { LoginRequest, LoginState } from '../Features/Account/State/LoginSlice';
+import { getState } from '../Frame/StoreAccessor';
+import { EndpointTable, type EndpointKey } from './EndpointTable';
 import {
-  decodeProfile,
-  LoginTypes,
-  type LoginRequest,
-  type LoginState,
-  type RenewalAnswer,
-} from '../Features/Account/State/LoginSlice';
-import { navigate } from '../Frame/NavigationService';
-import { getState, getStore } from '../Frame/StoreAccessor';
-import { showAlert } from '../Platform/Alert';
-import { EndpointTable, SENT_ONCE, type EndpointKey } from './EndpointTable';
+  createSessionRenewal,
+  type Call,
+  type SessionRenewal,
+  type Stamp,
+  type TokenKind,
+} from './SessionRenewal';
 import type {
   AccountRegistrationForm,
   CashTopUpCheckRequest,
@@ -44,30 +43,18 @@ export type AuthHeader = Record<string, string>;
 /** A multipart operation takes a ready form, or a record whose fields go in its key order. */
 export type FormBody<R extends object> = R | FormData;
 
-type TokenKind = 'session' | 'payer' | 'none';
-
-type Call = {
-  key: EndpointKey;
-  kind: TokenKind;
-  method: 'get' | 'post';
-  url: string;
-  body?: unknown;
-  multipart?: boolean;
-};
-
-type Send = (call: Call) => Promise<ApiAnswer>;
-
-/** Rides on the request's config so that the 401 road knows what was sent and how to send it again. */
-type Sent = { call: Call; send: Send };
+/**
+ * Rides on the request's config so that the 401 road knows what was sent, with which token, and
+ * which client's renewal it belongs to.
+ */
+type Sent = { call: Call; renewal: SessionRenewal; stamp?: Stamp };
 type Tagged = { kavelo?: Sent };
 
 const TIMEOUT_MS = 100000;
-const EXPIRY_TITLE = 'Kavelo';
-const EXPIRY_MESSAGE = 'Your session has been expired, Please log in again';
 
 // The payer's slice arrives with the merchant desk; until then it simply is not there.
 type ClientStoreView = {
-  login: Pick<LoginState, 'token' | 'refreshToken' | 'setRetryFalse'>;
+  login: Pick<LoginState, 'token'>;
   collectPayment?: { subscriberDetails?: { token?: unknown } | null };
 };
 
@@ -92,70 +79,12 @@ const headerFor = (kind: TokenKind): AuthHeader =>
 const sentOf = (config: unknown): Sent | undefined =>
   config && typeof config === 'object' ? (config as Tagged).kavelo : undefined;
 
-// Requests refused while the one renewal is under way; null when none is.
-let waiting: Sent[] | null = null;
-
-function showExpiryAlert(): void {
-  showAlert(EXPIRY_TITLE, EXPIRY_MESSAGE, [{ text: 'OK', onPress: () => navigate('Login', {}) }]);
-}
-
-function isRenewed(body: unknown): body is RenewalAnswer {
-  if (!body || typeof body !== 'object') return false;
-  const { responseCode, result } = body as RenewalAnswer;
-  return responseCode === '200' && decodeProfile(result) !== null;
-}
-
-async function renewed(send: Send): Promise<boolean> {
-  try {
-    const request: RefreshTokenRequest = {
-      jwtAccessToken: '',
-      jwtRefreshToken: readStore().login.refreshToken ?? '',
-    };
-    const answer = await send({
-      key: 'refresh',
-      kind: 'session',
-      method: 'post',
-      url: EndpointTable.refresh,
-      body: request,
-    });
-    if (!answer.ok || !isRenewed(answer.data)) return false;
-    getStore().dispatch({ type: LoginTypes.REFRESH, data: answer.data });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-async function renew(send: Send): Promise<void> {
-  const ok = await renewed(send);
-  const listed = waiting ?? [];
-  waiting = null;
-  if (!ok) {
-    showExpiryAlert();
-    return;
-  }
-  // Their answers reach no one. Operations that move money are left for the user to repeat.
-  for (const sent of listed) {
-    if (!SENT_ONCE.has(sent.call.key)) void sent.send(sent.call);
-  }
-}
-
 function onFailure(error: unknown): void {
   if (!error || typeof error !== 'object') return;
   const { response, config } = error as { response?: { status?: unknown }; config?: unknown };
   if (response?.status !== 401) return;
   const sent = sentOf(config);
-  if (!sent || sent.call.kind !== 'session' || sent.call.key === 'refresh') return;
-  if (waiting) {
-    waiting.push(sent);
-    return;
-  }
-  if (!readStore().login.setRetryFalse) {
-    showExpiryAlert();
-    return;
-  }
-  waiting = [sent];
-  void renew(sent.send);
+  if (sent?.stamp) sent.renewal.refused(sent.call, sent.stamp);
 }
 
 /**
@@ -171,7 +100,15 @@ export function handleUnauthorized(error: unknown): Promise<never> {
   return Promise.reject(error);
 }
 
-const segment = (value: WireId): string => encodeURIComponent(String(value));
+/**
+ * A value as one path segment. A segment of "." or ".." would move the request up the path, and
+ * URL parsers read "%2E" back as a dot too; so its dots go as "%252E", which the backend reads as
+ * the text "%2E" and can match to no one.
+ */
+function segment(value: WireId): string {
+  const text = String(value);
+  return text === '.' || text === '..' ? text.replaceAll('.', '%252E') : encodeURIComponent(text);
+}
 
 function toFormData(body: object): FormData {
   if (body instanceof FormData) return body;
@@ -196,25 +133,31 @@ export function create(baseURL: string = EndpointTable.BASE_URL, options: Create
     timeout: options.timeout ?? TIMEOUT_MS,
   });
 
-  // The token is read when the request goes out, never kept on the client.
+  // The token is read when the request goes out, never kept on the client; a session request
+  // notes the token it went with, for the 401 road.
   api.axiosInstance.interceptors.request.use((config) => {
     const sent = sentOf(config);
-    if (sent) config.headers.set(headerFor(sent.call.kind));
+    if (!sent) return config;
+    config.headers.set(headerFor(sent.call.kind));
+    if (sent.call.kind === 'session') {
+      (config as Tagged).kavelo = { ...sent, stamp: sent.renewal.stamp() };
+    }
     return config;
   });
   api.axiosInstance.interceptors.response.use(undefined, handleUnauthorized);
 
-  const send: Send = (call) => {
+  const send = (call: Call): Promise<ApiAnswer> => {
     const config: AxiosRequestConfig & Tagged = {
       method: call.method,
       url: call.url,
       data: call.body,
       // Without this the client would flatten the form into JSON.
       headers: call.multipart ? { 'Content-Type': 'multipart/form-data' } : undefined,
-      kavelo: { call, send },
+      kavelo: { call, renewal },
     };
     return api.any<unknown>(config).then(answerOf);
   };
+  const renewal = createSessionRenewal(send);
 
   const post = (key: EndpointKey, kind: TokenKind, body?: unknown, tail = ''): Promise<ApiAnswer> =>
     send({ key, kind, method: 'post', url: EndpointTable[key] + tail, body });

@@ -97,17 +97,17 @@ export const EndpointTable = {
 } as const;
 
 /**
- * Operations that move money or create or change a record. A refused one is never sent again
- * behind the user's back after a session renewal: the user repeats it, with the new token.
+ * Requests that move money or create a record. A refused one is never sent again behind the
+ * user's back: the user, who saw it fail, repeats it with the new token, and it must not happen
+ * twice. The block of a sub agent is here too: the one request blocks and unblocks, so a repeat
+ * followed by the user's own would undo it. Requests that only record an outcome already reached
+ * (the merchant's update after a paid bill), and changes that come out the same when made twice
+ * (password, PIN, a sub agent's details), are repeated.
  */
 export const SENT_ONCE: ReadonlySet<EndpointKey> = new Set<EndpointKey>([
   'selfRegister',
-  'resetPassword',
   'saveTransaction',
   'voucherPayment',
-  'changePassword',
-  'changePin',
-  'updateMerchant',
   'walletBalanceTransfer',
   'cashTopUp',
   'saveCollectPaymentTransaction',
@@ -115,7 +115,6 @@ export const SENT_ONCE: ReadonlySet<EndpointKey> = new Set<EndpointKey>([
   'walletBalanceTransferToSuperAgent',
   'registerSubAgent',
   'subAgentUserBlockUnblock',
-  'updateSubAgent',
   'subAgentcashTopUp',
   'initiatePaymentBetSalone',
   'transferSubAgentToSuperAgent',

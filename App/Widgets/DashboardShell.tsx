@@ -1,4 +1,4 @@
-import { Icon } from './Icon';
+import { Icon, type IconName } from './Icon';
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../Theme/Colors';
@@ -14,8 +14,9 @@ export type DashboardShellProps = {
   initial: string;
   /** The label over the amount, leading blank included. */
   amountLabel: string;
-  /** The amount line, "Le " included. */
-  amount: string;
+  /** The amount line, "Le " included; null while there is none to show. */
+  amount: string | null;
+  refreshIcon?: IconName;
   onRefreshAmount: () => void;
   onProfileClick: () => void;
   menu: ProfileMenuProps;
@@ -30,6 +31,7 @@ export function DashboardShell({
   initial,
   amountLabel,
   amount,
+  refreshIcon = 'refresh',
   onRefreshAmount,
   onProfileClick,
   menu,
@@ -57,9 +59,11 @@ export function DashboardShell({
         </View>
         <Text style={styles.amountLabel}>{amountLabel}</Text>
         <View style={styles.amountRow}>
-          <Text style={styles.amount} testID="dashboard-amount">
-            {amount}
-          </Text>
+          {amount === null ? null : (
+            <Text style={styles.amount} testID="dashboard-amount">
+              {amount}
+            </Text>
+          )}
           <Pressable
             onPress={onRefreshAmount}
             testID="refresh-amount"
@@ -67,7 +71,7 @@ export function DashboardShell({
             aria-label="Refresh"
             style={styles.refresh}
           >
-            <Icon name="refresh" size={26} color={Colors.snow} />
+            <Icon name={refreshIcon} size={26} color={Colors.snow} />
           </Pressable>
         </View>
       </View>

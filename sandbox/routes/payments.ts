@@ -10,6 +10,7 @@ import {
   type Route,
 } from '../http';
 import type { Bill, Merchant, User } from '../state';
+import { masterAgentTopup } from './agentDesk';
 import { profileIdOf } from '../state';
 
 // Merchant-bill payment by bank or wallet, the session's one-time passwords, and the change of
@@ -120,9 +121,13 @@ function recordPayment(
   return transactionId;
 }
 
-/** A user id in the body must be the session's own; without one the session's user is meant. */
+/**
+ * A user id in the body must be the session's own (its login or its wallet profile id); without
+ * one the session's user is meant.
+ */
 function sendCode(ctx: Context, userId: unknown): Answer {
-  const refusal = userId === undefined ? null : forbidden(ctx, userId);
+  const own = userId === undefined || String(userId) === String(profileIdOf(ctx.user));
+  const refusal = own ? null : forbidden(ctx, userId);
   if (refusal) return refusal;
   const type = text(ctx.body.OtpType);
   if (!['TransactionOTP', 'BalanceTransfer', 'ChangePIN'].includes(type))
@@ -202,6 +207,9 @@ export const paymentRoutes: Route[] = [
     auth: 'session',
     handle: (ctx) => {
       const body = ctx.body;
+      if (body.PaymentType === 'topup' && ctx.user.role === 'Master Agent') {
+        return masterAgentTopup(ctx);
+      }
       if (body.PaymentType !== 'Merchant' || body.CollectionType !== 'BankPayment') {
         return refused('Unsupported payment');
       }

@@ -11,43 +11,33 @@ import {
 import type { Role, Transaction, User } from '../state';
 import { profileIdOf } from '../state';
 
-// The user record, the dashboard summaries of every role and the subscriber's paged histories.
+// The user record, the subscriber's and merchant's summaries and the subscriber's paged histories.
 // Every figure is worked out from the shared state, so payments and transfers show at once.
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-const sum = (list: Transaction[]): number => list.reduce((total, t) => total + t.amount, 0);
+export const sum = (list: Transaction[]): number => list.reduce((total, t) => total + t.amount, 0);
 const paid = (list: Transaction[], ...types: string[]) =>
   list.filter((t) => t.amountType === 'P' && types.includes(t.paymentType));
-const received = (list: Transaction[]) => list.filter((t) => t.amountType === 'R');
-const cashTopUps = (list: Transaction[]) => list.filter((t) => t.paymentType === 'CashTopUp');
-const transferred = (list: Transaction[]): number => sum(paid(list, 'Transfer', 'BalanceTransfer'));
+export const received = (list: Transaction[]) => list.filter((t) => t.amountType === 'R');
+export const cashTopUps = (list: Transaction[]) =>
+  list.filter((t) => t.paymentType === 'CashTopUp');
+export const transferred = (list: Transaction[]): number =>
+  sum(paid(list, 'Transfer', 'BalanceTransfer'));
 
-function since(list: Transaction[], from: Date): Transaction[] {
+export function since(list: Transaction[], from: Date): Transaction[] {
   return list.filter((t) => new Date(t.createdAt).getTime() >= from.getTime());
 }
 
-function startOfMonth(now: Date): Date {
+export function startOfMonth(now: Date): Date {
   return new Date(now.getFullYear(), now.getMonth(), 1);
 }
 
-const ownTransactions = (ctx: Context, user: User): Transaction[] =>
+export const ownTransactions = (ctx: Context, user: User): Transaction[] =>
   ctx.state.transactions.filter((t) => t.userId === user.id);
 
-const usersOf = (ctx: Context, role: Role): User[] =>
-  ctx.state.users.filter((u) => u.role === role);
-
-const totalBalance = (users: User[]): number => users.reduce((total, u) => total + u.balance, 0);
-
-const balanceEntry = (user: User) => ({
-  firstName: user.firstName,
-  balance: user.balance,
-  // The entry's key in the app's lists: unique per user.
-  name: user.email,
-});
-
 /** A role's dashboard, for the session's own user named by the body's `idField`. */
-const dashboard = (
+export const dashboard = (
   path: string,
   role: Role,
   idField: string,
@@ -61,7 +51,10 @@ const dashboard = (
 });
 
 // Newest first (ids grow with every new transaction), optionally narrowed to one payment method.
-function historyPage(ctx: Context): Answer {
+export function historyPage(
+  ctx: Context,
+  shape: (record: Omit<Transaction, 'userId'>) => Body = (record) => record,
+): Answer {
   const { UserId, PageNumber, PerPage, PaymentMethod } = ctx.body;
   const refusal = forbidden(ctx, UserId);
   if (refusal) return refusal;
@@ -81,7 +74,7 @@ function historyPage(ctx: Context): Answer {
     .sort((a, b) => b.transactionId - a.transactionId);
   const list = rows
     .slice((page - 1) * perPage, page * perPage)
-    .map(({ userId: _owner, ...record }) => record);
+    .map(({ userId: _owner, ...record }) => shape(record));
   return ok({ list, totalPages: Math.ceil(rows.length / perPage) });
 }
 
@@ -134,51 +127,10 @@ export const walletRoutes: Route[] = [
       totalTopUp: sum(cashTopUps(own)),
     };
   }),
-  dashboard('api/Dashboard/MasterAgent', 'Master Agent', 'LoggedInUserId', (ctx, own) => {
-    const month = startOfMonth(new Date());
-    const agents = usersOf(ctx, 'Agent');
-    const superAgents = usersOf(ctx, 'Super Agent');
-    return {
-      totalWalletBalance: ctx.user.balance,
-      balanceTransferred: transferred(own),
-      monthlyCashTopup: sum(since(cashTopUps(own), month)),
-      monthlyReceived: sum(since(received(own), month)),
-      totalCashTopup: sum(cashTopUps(own)),
-      subAgentCommissionCumulative: [{ commissionAmount: 0 }],
-      totalSubAgentBalance: totalBalance(agents),
-      subagentList: agents.map(balanceEntry),
-      totalSuperAgentBalance: totalBalance(superAgents),
-      superagentList: superAgents.map(balanceEntry),
-    };
-  }),
-  dashboard('api/dashboard/SuperAgent', 'Super Agent', 'LoggedInUserId', (ctx, own) => {
-    const agents = usersOf(ctx, 'Agent');
-    return {
-      balance: ctx.user.balance,
-      transferAmount: transferred(own),
-      totalReceived: sum(received(own)),
-      reverseBalance: sum(received(own).filter((t) => t.paymentType === 'ReverseTransfer')),
-      totalSubAgentBalance: totalBalance(agents),
-      subagentList: agents.map(balanceEntry),
-      subAgentCommissionCumulative: [{ commissionAmount: 0 }],
-    };
-  }),
-  dashboard('api/dashboard/SubAgent', 'Agent', 'LoggedInUserId', (ctx, own) => {
-    const month = startOfMonth(new Date());
-    return {
-      totalWalletBalance: ctx.user.balance,
-      monthlyCashTopup: sum(since(cashTopUps(own), month)),
-      monthlyReceived: sum(since(received(own), month)),
-      totalCashTopup: sum(cashTopUps(own)),
-      totalReceivedBalance: sum(received(own)),
-      // The sandbox has one tier of super agents: every agent belongs to the first.
-      superAgentId: usersOf(ctx, 'Super Agent')[0]?.id ?? null,
-    };
-  }),
   {
     method: 'POST',
     path: 'api/Transactions/SubscriberTransaction',
     auth: 'session',
-    handle: historyPage,
+    handle: (ctx) => historyPage(ctx),
   },
 ];

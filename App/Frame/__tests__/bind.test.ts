@@ -2,15 +2,21 @@ import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { all, call, delay, put } from 'redux-saga/effects';
 import type { ApiClient } from '../../Services/ApiClient';
-import { bind } from '../bind';
+import { bind, bindByRole } from '../bind';
 
 type Seen = { type: string; [key: string]: unknown };
 
-function harness(effects: Parameters<typeof bind>[1][], types: string[]) {
+type Effect = Parameters<typeof bind>[1];
+type Binder = (type: string, effect: Effect, api: ApiClient) => ReturnType<typeof bind>;
+
+// The state holds just what the role binding reads.
+const STATE = { login: { userProfile: { UserRole: 'Agent' } } };
+
+function harness(effects: Effect[], types: string[], binder: Binder = bind) {
   const seen: Seen[] = [];
   const saga = createSagaMiddleware();
   const store = configureStore({
-    reducer: (state: null = null, action: Seen) => {
+    reducer: (state = STATE, action: Seen) => {
       seen.push(action);
       return state;
     },
@@ -23,7 +29,7 @@ function harness(effects: Parameters<typeof bind>[1][], types: string[]) {
   });
   const api = {} as ApiClient;
   saga.run(function* root() {
-    yield all(types.map((type, i) => bind(type, effects[i], api)));
+    yield all(types.map((type, i) => binder(type, effects[i], api)));
   });
   return { store, seen };
 }
@@ -55,6 +61,29 @@ describe('effect bindings', () => {
       error: null,
     });
   });
+
+  it.each<[string, Binder]>([
+    ['bind', bind],
+    ['bindByRole', (type, effect, api) => bindByRole(type, () => effect, api)],
+  ])(
+    '%s: a screen that throws on the success leaves the success standing, reported as ERROR',
+    async (_name, binder) => {
+      function* succeeds(): Generator<unknown, void, never> {
+        yield put({ type: 'LOGIN_SUCCESS', data: 'token' });
+      }
+      const { store, seen } = harness([succeeds], ['LOGIN_REQUEST'], binder);
+      store.subscribe(() => {
+        if (seen[seen.length - 1].type === 'LOGIN_SUCCESS') throw new Error('screen fault');
+      });
+      store.dispatch({ type: 'LOGIN_REQUEST' });
+      await flush();
+      expect(seen.slice(1).map((action) => action.type)).toEqual([
+        'LOGIN_REQUEST',
+        'LOGIN_SUCCESS',
+        'ERROR',
+      ]);
+    },
+  );
 
   it('a newer request abandons the older one: only the latest answer lands', async () => {
     function* slow(_api: ApiClient, action: Seen): Generator<unknown, void, never> {

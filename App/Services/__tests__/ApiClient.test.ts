@@ -1,132 +1,19 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import type { UnknownAction } from 'redux';
 import LoginActions from '../../Features/Account/State/LoginSlice';
-import { navigate } from '../../Frame/NavigationService';
-import { rootReducer, type AppState } from '../../Frame/rootReducer';
-import { getState, setStore } from '../../Frame/StoreAccessor';
 import { showAlert } from '../../Platform/Alert';
+import {
+  bearerOf,
+  firstToken,
+  payerToken,
+  loopbackBackend,
+  type Seen,
+} from '../../testing/loopback';
 import { create, type ApiClient } from '../ApiClient';
 
 jest.mock('../../Platform/Alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../Frame/NavigationService', () => ({ navigate: jest.fn() }));
 
 const alert = jest.mocked(showAlert);
-
-// ---- A real backend on the loopback ----------------------------------------------------------
-
-type Seen = { method: string; url: string; headers: IncomingHttpHeaders; body: string };
-type Reply = { status: number; body?: unknown } | 'hold';
-type Backend = (request: Seen) => Reply | Promise<Reply>;
-
-const okBody = { responseCode: '200', responseMessage: 'Done' };
-let server: Server;
-let baseURL: string;
-let seen: Seen[] = [];
-let backend: Backend = () => ({ status: 200, body: okBody });
-
-beforeAll(async () => {
-  server = createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      const request: Seen = {
-        method: req.method ?? '',
-        url: req.url ?? '',
-        headers: req.headers,
-        body: Buffer.concat(chunks).toString('utf8'),
-      };
-      seen.push(request);
-      void Promise.resolve(backend(request)).then((reply) => {
-        if (reply === 'hold') return;
-        res.writeHead(reply.status, { 'Content-Type': 'application/json' });
-        res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
-      });
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
-
-// ---- A real store, with a stand-in for the merchant desk's payer slice -----------------------
-
-type PayerSlice = { subscriberDetails: { token: string } | null };
-type TestState = AppState & { collectPayment: PayerSlice };
-const SET_PAYER = 'TEST_SET_PAYER';
-
-function payerSlice(state: PayerSlice | undefined, action: UnknownAction): PayerSlice {
-  if (action.type === SET_PAYER) return { subscriberDetails: { token: String(action.token) } };
-  if (action.type === 'LOG_OUT_USER' || !state) return { subscriberDetails: null };
-  return state;
-}
-
-function reducer(state: TestState | undefined, action: UnknownAction): TestState {
-  const { collectPayment, ...frame } = state ?? { collectPayment: undefined };
-  return {
-    ...rootReducer(state ? (frame as AppState) : undefined, action),
-    collectPayment: payerSlice(collectPayment, action),
-  };
-}
-
-let dispatched: UnknownAction[] = [];
-const recorder: Middleware = () => (next) => (action) => {
-  dispatched.push(action as UnknownAction);
-  return next(action);
-};
-
-const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-function sessionToken(name: string): string {
-  const profile = {
-    UserID: 7,
-    UserRole: 'Subscriber',
-    UserName: name,
-    refereshToken: `rt-${name}`,
-  };
-  return [
-    base64url({ alg: 'HS256', typ: 'JWT' }),
-    base64url({ UserProfile: JSON.stringify(profile) }),
-    'signature',
-  ].join('.');
-}
-
-const firstToken = sessionToken('first');
-const renewedToken = sessionToken('renewed');
-const payerToken = 'payer-token';
-
-function freshStore() {
-  const store = configureStore({
-    reducer,
-    middleware: (defaults) =>
-      defaults({ serializableCheck: false, immutableCheck: false }).concat(recorder),
-  });
-  setStore(store);
-  store.dispatch(LoginActions.loginSuccess({ message: 'Welcome', jwt: firstToken }));
-  store.dispatch({ type: SET_PAYER, token: payerToken });
-  return store;
-}
-
-// ---- Helpers ---------------------------------------------------------------------------------
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function until(check: () => boolean): Promise<void> {
-  for (let waited = 0; !check(); waited += 10) {
-    if (waited > 3000) throw new Error('timed out waiting');
-    await pause(10);
-  }
-}
-
-const bearerOf = (request: Seen) => request.headers.authorization;
-const isRefresh = (request: Seen) => request.url === '/api/Auth/refreshtoken';
-const refreshes = () => seen.filter(isRefresh);
-const withToken = (token: string) =>
-  seen.filter((request) => bearerOf(request) === `Bearer ${token}`);
+const world = loopbackBackend();
 
 /** The fields of a multipart body, in wire order. */
 function formFields(request: Seen): [string, string][] {
@@ -141,19 +28,7 @@ function formFields(request: Seen): [string, string][] {
     });
 }
 
-/** Session requests with the first token are refused; the renewal answers with `renewal`. */
-function refusingBackend(renewal: () => Reply | Promise<Reply>): Backend {
-  return (request) => {
-    if (isRefresh(request)) return renewal();
-    if (bearerOf(request) === `Bearer ${firstToken}`) return { status: 401, body: {} };
-    return { status: 200, body: okBody };
-  };
-}
-
-const renewalAnswer = { responseCode: '200', responseMessage: 'Renewed', result: renewedToken };
-
 const page = { UserId: 7, PageNumber: 1, PerPage: 10 };
-const transfer = { ToUserId: 9, Amount: 12.5, PIN: '1234' };
 const billForm = {
   SubscriberUserId: 7,
   Amount: 250.75,
@@ -174,13 +49,8 @@ const billForm = {
 let api: ApiClient;
 
 beforeEach(() => {
-  seen = [];
-  dispatched = [];
-  backend = () => ({ status: 200, body: okBody });
   alert.mockClear();
-  jest.mocked(navigate).mockClear();
-  freshStore();
-  api = create(baseURL);
+  api = create(world.baseURL);
 });
 
 // ---- Requests --------------------------------------------------------------------------------
@@ -225,6 +95,28 @@ describe('each request', () => {
       method: 'POST',
       url: '/api/auth/sendotp/ann%2Fb%20c',
       body: '',
+    },
+    {
+      name: 'forgotPasswordSendOtp of ".."',
+      send: (c) => c.forgotPasswordSendOtp({ email: '..' }),
+      method: 'POST',
+      url: '/api/auth/sendotp/%252E%252E',
+      body: '',
+    },
+    {
+      name: 'forgotPasswordSendOtp of "..."',
+      send: (c) => c.forgotPasswordSendOtp({ email: '...' }),
+      method: 'POST',
+      url: '/api/auth/sendotp/...',
+      body: '',
+    },
+    {
+      name: 'editSubAgent of "."',
+      send: (c) => c.editSubAgent('.'),
+      method: 'POST',
+      url: '/api/Agent/EditSubAgent/%252E',
+      body: '"."',
+      auth: session,
     },
     {
       name: 'getUserDetails',
@@ -326,14 +218,14 @@ describe('each request', () => {
 
   it.each(cases)('$name: $method $url', async ({ send, method, url, body, auth }) => {
     await send(api);
-    expect(seen).toHaveLength(1);
-    expect(seen[0]).toMatchObject({ method, url, body });
-    expect(seen[0].headers['cache-control']).toBe('no-cache');
-    expect(bearerOf(seen[0])).toBe(auth);
+    expect(world.seen).toHaveLength(1);
+    expect(world.seen[0]).toMatchObject({ method, url, body });
+    expect(world.seen[0].headers['cache-control']).toBe('no-cache');
+    expect(bearerOf(world.seen[0])).toBe(auth);
   });
 
   it('reads the token when it is sent: a new token is used at once, none is left after logout', async () => {
-    const store = freshStore();
+    const { store } = world;
     store.dispatch({ type: 'UPDATE_TOKEN', data: 'pin-check-token' });
     await api.getTransactions(page);
     store.dispatch(LoginActions.logOutUser());
@@ -346,15 +238,20 @@ describe('each request', () => {
       PIN: '1',
     });
     await api.selfOtp({ Email: 'a@b.c', Mobilenumber: '76', FirstName: 'A', LastName: 'B' });
-    expect(seen.map(bearerOf)).toEqual(['Bearer pin-check-token', undefined, undefined, undefined]);
+    expect(world.seen.map(bearerOf)).toEqual([
+      'Bearer pin-check-token',
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('sends a multipart record with its fields in key order, as text, leaving out absent ones', async () => {
     await api.saveTransaction(billForm);
-    expect(seen[0].url).toBe('/api/Transactions/Save');
-    expect(seen[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(bearerOf(seen[0])).toBe(`Bearer ${firstToken}`);
-    expect(formFields(seen[0])).toEqual([
+    expect(world.seen[0].url).toBe('/api/Transactions/Save');
+    expect(world.seen[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(bearerOf(world.seen[0])).toBe(`Bearer ${firstToken}`);
+    expect(formFields(world.seen[0])).toEqual([
       ['SubscriberUserId', '7'],
       ['Amount', '250.75'],
       ['PaymentMethod', 'Bank'],
@@ -372,7 +269,7 @@ describe('each request', () => {
   });
 
   it('returns the answer of a failure instead of throwing', async () => {
-    backend = () => ({ status: 500, body: { responseMessage: 'boom' } });
+    world.backend = () => ({ status: 500, body: { responseMessage: 'boom' } });
     await expect(api.getTransactions(page)).resolves.toEqual({
       ok: false,
       problem: 'SERVER_ERROR',
@@ -382,142 +279,9 @@ describe('each request', () => {
   });
 
   it('gives an answer without status when the time-out passes', async () => {
-    backend = () => 'hold';
-    const answer = await create(baseURL, { timeout: 100 }).getTransactions(page);
+    world.backend = () => 'hold';
+    const answer = await create(world.baseURL, { timeout: 100 }).getTransactions(page);
     expect(answer).toMatchObject({ ok: false, status: null, problem: 'TIMEOUT_ERROR' });
-    expect(alert).not.toHaveBeenCalled();
-  });
-});
-
-// ---- The 401 road ----------------------------------------------------------------------------
-
-describe('a refused session', () => {
-  it('renews once for requests refused together and repeats each once with the new token', async () => {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    backend = refusingBackend(async () => {
-      await gate;
-      return { status: 200, body: renewalAnswer };
-    });
-
-    const answers = await Promise.all([
-      api.getMerchantTransactions(page),
-      api.subscriberFetchInvoice('INV 1'),
-    ]);
-    expect(answers.map((answer) => answer.status)).toEqual([401, 401]);
-    release();
-    await until(() => withToken(renewedToken).length === 2);
-    await pause(100);
-
-    expect(refreshes()).toHaveLength(1);
-    expect(refreshes()[0].body).toBe(
-      JSON.stringify({ jwtAccessToken: '', jwtRefreshToken: 'rt-first' }),
-    );
-    expect(bearerOf(refreshes()[0])).toBe(`Bearer ${firstToken}`);
-    const strip = ({ method, url, body }: Seen) => ({ method, url, body });
-    expect(
-      withToken(renewedToken)
-        .map(strip)
-        .sort((a, b) => a.url.localeCompare(b.url)),
-    ).toEqual([
-      { method: 'POST', url: '/api/Settlement/MerchantStatement/', body: JSON.stringify(page) },
-      { method: 'GET', url: '/api/Transactions/VorlindeFetchInvoice/?invoiceNo=INV%201', body: '' },
-    ]);
-    expect(seen).toHaveLength(5);
-    expect(dispatched).toContainEqual({ type: 'REFRESH', data: renewalAnswer });
-    expect(getState().login).toMatchObject({ token: renewedToken, setRetryFalse: false });
-    expect(alert).not.toHaveBeenCalled();
-  });
-
-  it('renews for a refused money-moving request but never sends it again by itself', async () => {
-    backend = refusingBackend(() => ({ status: 200, body: renewalAnswer }));
-    await Promise.all([
-      api.walletBalanceTransfer(transfer),
-      api.saveTopupTransaction(billForm),
-      api.getTransactions(page),
-    ]);
-    await until(() => withToken(renewedToken).length === 1);
-    await pause(100);
-    expect(refreshes()).toHaveLength(1);
-    expect(withToken(renewedToken).map((request) => request.url)).toEqual([
-      '/api/Transactions/SubscriberTransaction',
-    ]);
-
-    // The user's own repeat goes out with the new token.
-    const answer = await api.walletBalanceTransfer(transfer);
-    expect(answer.status).toBe(200);
-    expect(bearerOf(seen[seen.length - 1])).toBe(`Bearer ${renewedToken}`);
-  });
-
-  it('shows the expiry alert at once when the renewal is used up; OK opens Login', async () => {
-    const store = freshStore();
-    store.dispatch({ type: 'REFRESH', data: renewalAnswer });
-    backend = () => ({ status: 401, body: {} });
-
-    await api.getTransactions(page);
-    expect(alert).toHaveBeenCalledTimes(1);
-    const [title, message, buttons] = alert.mock.calls[0];
-    expect([title, message, buttons.map((button) => button.text)]).toEqual([
-      'Kavelo',
-      'Your session has been expired, Please log in again',
-      ['OK'],
-    ]);
-    buttons[0].onPress?.();
-    expect(navigate).toHaveBeenCalledWith('Login', {});
-    await pause(100);
-    expect(refreshes()).toHaveLength(0);
-    expect(seen).toHaveLength(1);
-  });
-
-  it.each<[string, Reply]>([
-    ['refused itself', { status: 401, body: {} }],
-    ['a numeric code', { status: 200, body: { ...renewalAnswer, responseCode: 200 } }],
-    ['another code', { status: 200, body: { ...renewalAnswer, responseCode: '400' } }],
-    [
-      'a result that is no session token',
-      { status: 200, body: { ...renewalAnswer, result: 'x.y.z' } },
-    ],
-    ['no body', { status: 200 }],
-    ['a server error', { status: 500, body: renewalAnswer }],
-  ])('a failed renewal (%s) shows one alert and repeats nothing', async (_name, reply) => {
-    backend = refusingBackend(() => reply);
-    await Promise.all([api.getTransactions(page), api.getMerchantList()]);
-    await until(() => alert.mock.calls.length > 0);
-    await pause(100);
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(refreshes()).toHaveLength(1);
-    expect(seen).toHaveLength(3);
-    expect(dispatched.map((action) => action.type)).not.toContain('REFRESH');
-    expect(getState().login).toMatchObject({ token: firstToken, setRetryFalse: true });
-  });
-
-  it.each<[string, (client: ApiClient) => Promise<unknown>]>([
-    ['a token-less request', (c) => c.login({ Email: 'a@b.c', Password: 'pw' })],
-    [
-      'a payer request',
-      (c) =>
-        c.saveCollectPaymentTransaction({
-          MerchantuserId: 4,
-          Amount: 5,
-          Otp: '',
-          ProductId: 'p',
-          PIN: '1',
-        }),
-    ],
-    [
-      "the payer's one-time password",
-      (c) => c.sendOtpForCollectPayment({ OtpType: 'TransactionOTP' }),
-    ],
-    [
-      'the renewal call itself',
-      (c) => c.refresh({ jwtAccessToken: '', jwtRefreshToken: 'rt-first' }),
-    ],
-  ])('a 401 to %s starts nothing', async (_name, send) => {
-    backend = () => ({ status: 401, body: { error: 'E' } });
-    const answer = await send(api);
-    expect(answer).toMatchObject({ ok: false, status: 401, data: { error: 'E' } });
-    await pause(150);
-    expect(seen).toHaveLength(1);
     expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -106,7 +106,8 @@ export default function LoginContainer(): React.JSX.Element {
         onDropdownAlert('error', 'Error', 'Something went wrong! Please try again later.');
         return;
       }
-      const banner = ROLE_BANNERS[role];
+      // Own entries only: "constructor" is no role.
+      const banner = Object.hasOwn(ROLE_BANNERS, role) ? ROLE_BANNERS[role] : undefined;
       if (!banner) {
         onDropdownAlert('error', 'Error', 'Invalid Credentials');
         return;

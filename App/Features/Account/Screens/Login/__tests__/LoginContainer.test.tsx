@@ -105,6 +105,8 @@ describe('login screen', () => {
 
   it.each([
     ['a role the app does not serve', profileOf('Auditor'), 'Invalid Credentials'],
+    ['the role "constructor"', profileOf('constructor'), 'Invalid Credentials'],
+    ['the role "toString"', profileOf('toString'), 'Invalid Credentials'],
     ['no role', null, 'Something went wrong! Please try again later.'],
   ])('a token with %s shows an error, saves nothing and stays', async (_case, profile, text) => {
     const { store } = setup();
