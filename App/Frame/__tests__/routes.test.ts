@@ -28,8 +28,7 @@ const isRouteName = (name: string): boolean => name === 'route' || /Route$/.test
 
 type Found = { targets: Map<string, string>; unread: string[] };
 
-function scan(file: string, found: Found): void {
-  const text = readFileSync(file, 'utf8');
+function scan(file: string, found: Found, text = readFileSync(file, 'utf8')): void {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
   const where = (node: ts.Node) =>
     `${relative(APP, file)}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
@@ -53,7 +52,18 @@ function scan(file: string, found: Found): void {
       const both = [literals(expression.whenTrue, seen), literals(expression.whenFalse, seen)];
       return both.every(Array.isArray) ? (both as string[][]).flat() : false;
     }
+    if (ts.isAsExpression(expression) || ts.isSatisfiesExpression(expression)) {
+      return literals(expression.expression, seen);
+    }
     if (expression.kind === ts.SyntaxKind.NullKeyword) return [];
+    // A table of routes, by role for example: every value is a target.
+    if (ts.isObjectLiteralExpression(expression)) {
+      const values = expression.properties.map((property) =>
+        ts.isPropertyAssignment(property) ? literals(property.initializer, seen) : false,
+      );
+      return values.every(Array.isArray) ? (values as string[][]).flat() : false;
+    }
+    if (ts.isElementAccessExpression(expression)) return literals(expression.expression, seen);
     // A member or a name called `route` or `...Route` is read where it is set.
     const name = ts.isPropertyAccessExpression(expression)
       ? expression.name.text
@@ -86,10 +96,14 @@ function scan(file: string, found: Found): void {
     return false;
   }
 
-  const record = (expression: ts.Expression, at: ts.Node): void => {
+  // Unreadable targets count where a screen navigates; a value named `route` may be anything else.
+  const record = (expression: ts.Expression, at: ts.Node, navigates: boolean): void => {
     const names = literals(expression, new Set());
-    if (!names) found.unread.push(`${where(at)} ${expression.getText()}`);
-    else for (const name of names) if (!found.targets.has(name)) found.targets.set(name, where(at));
+    if (!names) {
+      if (navigates) found.unread.push(`${where(at)} ${expression.getText()}`);
+      return;
+    }
+    for (const name of names) if (!found.targets.has(name)) found.targets.set(name, where(at));
   };
 
   const visit = (node: ts.Node): void => {
@@ -100,20 +114,19 @@ function scan(file: string, found: Found): void {
         : ts.isIdentifier(callee)
           ? callee.text
           : '';
-      if (NAVIGATORS.has(name)) record(node.arguments[0], node);
+      if (NAVIGATORS.has(name)) record(node.arguments[0], node, true);
     }
     if (
       (ts.isPropertyAssignment(node) || ts.isVariableDeclaration(node)) &&
       (ts.isIdentifier(node.name) || ts.isStringLiteral(node.name)) &&
       isRouteName(node.name.text) &&
-      node.initializer &&
-      ts.isStringLiteralLike(node.initializer)
+      node.initializer
     ) {
-      record(node.initializer, node);
+      record(node.initializer, node, false);
     }
     if (ts.isJsxAttribute(node) && ts.isIdentifier(node.name) && isRouteName(node.name.text)) {
       const value = node.initializer;
-      if (value && ts.isStringLiteral(value)) record(value, node);
+      if (value && ts.isStringLiteral(value)) record(value, node, false);
     }
     ts.forEachChild(node, visit);
   };
@@ -128,6 +141,25 @@ function navigationTargets(): Found {
 
 describe('the route table', () => {
   const found = navigationTargets();
+
+  it('reads targets through conditions, constants, tables and local functions', () => {
+    const sample: Found = { targets: new Map(), unread: [] };
+    const source = `
+      const ROUTES = { a: 'ByRole', b: 'OtherRole' };
+      function next(done) { return done ? 'Finished' : null; }
+      const menu = [{ name: 'x', route: 'FromMenu' }];
+      navigation.navigate(ok ? 'Yes' : 'No', { title });
+      navigation.navigate(next(done));
+      navigation.navigate(menu[0].route);
+      const tile = { route: ROUTES };
+      onNavigation(somewhere);
+    `;
+    scan(join(APP, 'sample.tsx'), sample, source);
+    expect([...sample.targets.keys()].sort()).toEqual(
+      ['ByRole', 'Finished', 'FromMenu', 'No', 'OtherRole', 'Yes'].sort(),
+    );
+    expect(sample.unread).toEqual(['sample.tsx:9 somewhere']);
+  });
 
   it('reads the targets of the app', () => {
     // The scan itself must see the app's well-known roads.
