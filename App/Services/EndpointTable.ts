@@ -97,12 +97,12 @@ export const EndpointTable = {
 } as const;
 
 /**
- * Requests that move money or create a record. A refused one is never sent again behind the
- * user's back: the user, who saw it fail, repeats it with the new token, and it must not happen
- * twice. The block of a sub agent is here too: the one request blocks and unblocks, so a repeat
- * followed by the user's own would undo it. Requests that only record an outcome already reached
- * (the merchant's update after a paid bill), and changes that come out the same when made twice
- * (password, PIN, a sub agent's details), are repeated.
+ * Requests that move money, create a record or change one. A refused one is never sent again
+ * behind the user's back: the repeat's answer reaches no screen, so the user, told it failed,
+ * would try again on a changed record (a password change then fails on the old password) or
+ * move money twice. The block of a sub agent is here too: the one request blocks and unblocks,
+ * so a repeat followed by the user's own would undo it. Requests that only record an outcome
+ * already reached (the merchant's update after a paid bill) are repeated.
  */
 export const SENT_ONCE: ReadonlySet<EndpointKey> = new Set<EndpointKey>([
   'selfRegister',
@@ -126,6 +126,9 @@ export const SENT_ONCE: ReadonlySet<EndpointKey> = new Set<EndpointKey>([
   'initiatePaymentEdsaSubscriber',
   'initiatePaymentVorlindeSubscriber',
   'initiatePaymentBettingCollection',
+  'changePassword',
+  'changePin',
+  'updateSubAgent',
 ]);
 
 export default EndpointTable;

@@ -93,11 +93,13 @@ describe('a refused session request', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('repeats the merchant update after a renewal, but no request that moves money', async () => {
+  it('repeats the merchant update after a renewal, but nothing that moves money or changes a record', async () => {
     world.backend = refusing(renewed);
     await Promise.all([
       api.walletBalanceTransfer(transfer),
       api.initiatePaymentEdsa({ MeterNumber: '0401', Amount: 5 }),
+      api.changePin({ Pin: '1111' }),
+      api.changePassword({ OldPassword: 'a', NewPassword: 'b' }),
       api.updateMerchant(merchantUpdate),
       api.getTransactions(page),
     ]);
