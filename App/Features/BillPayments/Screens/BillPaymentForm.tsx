@@ -40,7 +40,7 @@ export function BillPaymentStep({
 }
 
 /** What a field lets through: a numeric keyboard types digits, and a point for amounts. */
-export type FieldKeyboard = 'digits' | 'decimal' | 'text';
+type FieldKeyboard = 'digits' | 'decimal' | 'text';
 
 function typedFor(keyboard: FieldKeyboard, text: string): string {
   if (keyboard === 'text') return text;

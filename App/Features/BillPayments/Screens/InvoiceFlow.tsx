@@ -244,7 +244,7 @@ type PaymentScreenProps = {
   onCloseDropdownAlert: (banner: BannerRecord) => void;
 };
 
-export function InvoicePaymentScreen(props: PaymentScreenProps): React.JSX.Element {
+function InvoicePaymentScreen(props: PaymentScreenProps): React.JSX.Element {
   const invoice = props.invoice;
   const submit = (
     <FormButton

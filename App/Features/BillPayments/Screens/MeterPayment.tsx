@@ -85,7 +85,7 @@ type ScreenProps = {
   onCloseDropdownAlert: (banner: BannerRecord) => void;
 };
 
-export function MeterPaymentScreen(props: ScreenProps): React.JSX.Element {
+function MeterPaymentScreen(props: ScreenProps): React.JSX.Element {
   return (
     <BillPaymentStep
       title="EDSA"

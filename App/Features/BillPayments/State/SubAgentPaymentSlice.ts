@@ -4,14 +4,14 @@ import type { WireId } from '../../../Services/WireRecords';
 // ---- Records of the billers -----------------------------------------------------------------
 
 /** The Bet Salone customer check: every field as text, the phone number as typed. */
-export type BetSaloneCheckRequest = {
+type BetSaloneCheckRequest = {
   phone: string;
   currency: string;
   lang: string;
   LoggedInUserId: string;
 };
 
-export type BetSalonePaymentRequest = {
+type BetSalonePaymentRequest = {
   amount: number;
   pin: string;
   /** The token of the customer check. */
@@ -20,7 +20,7 @@ export type BetSalonePaymentRequest = {
 };
 
 /** The customer found by the check; the biller's record, so any field may be missing. */
-export type BetSaloneCustomer = {
+type BetSaloneCustomer = {
   phone?: unknown;
   currency?: unknown;
   name?: unknown;
@@ -33,14 +33,14 @@ export type BetSaloneCheckData = { user: BetSaloneCustomer; token: string };
 /** A betting zone of the company list. */
 export type BettingCompany = { id?: unknown; name?: unknown };
 
-export type BettingAgent = { agent_id?: unknown; name?: unknown; betting_company?: unknown };
+type BettingAgent = { agent_id?: unknown; name?: unknown; betting_company?: unknown };
 
 /** The betting-agent check's answer: the agent is its `metaData`. */
 export type BettingAgentAnswer = { success: true; message?: unknown; metaData: BettingAgent };
 
-export type BettingAgentCheckRequest = { agent_id: string; LoggedInUserId: WireId };
+type BettingAgentCheckRequest = { agent_id: string; LoggedInUserId: WireId };
 
-export type BettingCollectionRequest = {
+type BettingCollectionRequest = {
   agentId: string;
   companyName: string;
   companyId: string;
@@ -83,7 +83,7 @@ export type MeterPaymentRequest = {
 
 /** The one text of every successful bill payment; screens route by it. */
 export const PAYMENT_DONE = 'Transaction Completed Successfully';
-export const USER_VALIDATED = 'User validation success';
+const USER_VALIDATED = 'User validation success';
 export const AGENT_VALIDATED = 'Agent validation success';
 
 export type SubAgentPaymentState = Readonly<{
