@@ -1,10 +1,12 @@
 import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
+import LoginActions from '../Features/Account/State/LoginSlice';
 import { AlertHost } from '../Platform/Alert';
 import { requestDeviceToken } from '../Platform/PushToken';
 import { hideNativeSplash } from '../Platform/Splash';
 import { checkVersion } from './checkVersion';
 import { Navigator } from './Navigator';
+import { RenderFaultBoundary } from './RenderFaultBoundary';
 import { store } from './store';
 
 export default function App(): React.JSX.Element {
@@ -17,7 +19,10 @@ export default function App(): React.JSX.Element {
 
   return (
     <Provider store={store}>
-      <Navigator />
+      {/* A fault ends the session: the navigator starts again on "Login" with an empty state. */}
+      <RenderFaultBoundary onBackToLogin={() => store.dispatch(LoginActions.logOutUser())}>
+        <Navigator />
+      </RenderFaultBoundary>
       <AlertHost />
     </Provider>
   );

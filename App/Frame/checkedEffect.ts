@@ -17,6 +17,11 @@ export function resultOf<T>(body: ResponseEnvelope): T | undefined {
   return body.result === undefined || body.result === null ? undefined : (body.result as T);
 }
 
+/** The answer's text for the user: a text or nothing, so no other value can reach a screen. */
+export function responseMessageOf(body: ResponseEnvelope): string | null {
+  return typeof body.responseMessage === 'string' ? body.responseMessage : null;
+}
+
 // "Success only" is never on here: the effect always puts one action, which clears `fetching`.
 type Variants = CheckVariants & NoVariants;
 type Check = <T>(answer: Answer, pick: BodyPick<T>, variants?: Variants) => Verdict<T>;

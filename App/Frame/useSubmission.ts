@@ -60,11 +60,13 @@ type Settling = { fetching: boolean; error: unknown };
 
 /**
  * The usual judge: the request ended when `fetching` drops; it failed when it left an error or
- * when `succeeded` (the field its success writes) says nothing.
+ * when `succeeded` (the field its success writes) says nothing. A success that a screen follows
+ * at once with another request of the slice (the loader stays up) is done as well.
  */
 export const settled =
   <S extends Settling>(succeeded: (slice: S) => boolean) =>
   (before: S, after: S): SubmissionOutcome => {
+    if (after.error === null && succeeded(after) && !succeeded(before)) return 'done';
     if (!before.fetching || after.fetching) return null;
     return after.error === null && succeeded(after) ? 'done' : 'failed';
   };

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import type { AppState } from '../Frame/rootReducer';
@@ -24,12 +25,26 @@ export type PagedListConfig<S, Row> = {
 };
 
 /**
+ * What a list gives its paging so that it can tell when its rows do not fill it. The list's
+ * content must be as tall as its rows (no `flexGrow` on the content container).
+ */
+export type ListFill = {
+  onLayout: (event: LayoutChangeEvent) => void;
+  onContentSizeChange: (width: number, height: number) => void;
+};
+
+// Rows that overflow the list by less than this cannot be scrolled to an end-reached event.
+const SLACK = 1;
+
+/**
  * The paging of a list screen: asks for the stored page on mount, for the next one near the end
- * of the list, and puts the page back to 1 and empties the list when the screen is left.
+ * of the list, and puts the page back to 1 and empties the list when the screen is left. A list
+ * that shows every row without scrolling never reaches its end, so while its rows do not fill it
+ * (`fill` tells) and pages remain, the next page is asked for as well.
  */
 export function usePagedList<S, Row>(
   config: PagedListConfig<S, Row>,
-): { rows: Row[]; fetching: boolean; loadMoreData: () => void } {
+): { rows: Row[]; fetching: boolean; loadMoreData: () => void; fill: ListFill } {
   const dispatch = useDispatch();
   const store = useStore<AppState>();
   const current = useRef(config);
@@ -67,5 +82,30 @@ export function usePagedList<S, Row>(
     dispatch(setPage(page + 1));
   }, [dispatch, store, selectSlice]);
 
-  return { rows, fetching, loadMoreData };
+  const size = useRef({ list: 0, content: 0 });
+  // The rows on screen: a size measured before an answer's rows were drawn says nothing of them.
+  const drawn = useRef(0);
+  useLayoutEffect(() => {
+    drawn.current = rows.length;
+  }, [rows]);
+  const fill = useMemo((): ListFill => {
+    const fillIfShort = () => {
+      const { list, content } = size.current;
+      const stored = current.current.view(selectSlice(store.getState())).list?.length ?? 0;
+      if (drawn.current !== stored) return;
+      if (list > 0 && content <= list + SLACK) loadMoreData();
+    };
+    return {
+      onLayout: (event) => {
+        size.current.list = event.nativeEvent.layout.height;
+        fillIfShort();
+      },
+      onContentSizeChange: (_width, height) => {
+        size.current.content = height;
+        fillIfShort();
+      },
+    };
+  }, [loadMoreData, selectSlice, store]);
+
+  return { rows, fetching, loadMoreData, fill };
 }

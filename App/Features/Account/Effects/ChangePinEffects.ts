@@ -1,10 +1,6 @@
-import { checkedEffect } from '../../../Frame/checkedEffect';
+import { checkedEffect, responseMessageOf } from '../../../Frame/checkedEffect';
 import { GuardedResponseCheck } from '../../../Services/ResponsePrechecks';
-import type { ResponseEnvelope } from '../../../Services/WireRecords';
 import ChangePinActions from '../State/ChangePinSlice';
-
-const responseMessage = (body: ResponseEnvelope): string | null =>
-  typeof body.responseMessage === 'string' ? body.responseMessage : null;
 
 // A 401 to the code check or the change still shows an (empty) error banner.
 const EMPTY_ON_401 = { emptyUnauthorizedText: true } as const;
@@ -12,7 +8,7 @@ const EMPTY_ON_401 = { emptyUnauthorizedText: true } as const;
 export const sendOtpForChangePin = checkedEffect(
   GuardedResponseCheck,
   (api) => api.sendOtpForTopup,
-  responseMessage,
+  responseMessageOf,
   ChangePinActions.sendOtpForChangePinSuccess,
   ChangePinActions.sendOtpForChangePinFailure,
 );
@@ -20,7 +16,7 @@ export const sendOtpForChangePin = checkedEffect(
 export const verifyChangePinOtp = checkedEffect(
   GuardedResponseCheck,
   (api) => api.verifyChangePinOtp,
-  responseMessage,
+  responseMessageOf,
   ChangePinActions.verifyChangePinSuccess,
   ChangePinActions.verifyChangePinFailure,
   EMPTY_ON_401,
@@ -29,7 +25,7 @@ export const verifyChangePinOtp = checkedEffect(
 export const changePin = checkedEffect(
   GuardedResponseCheck,
   (api) => api.changePin,
-  responseMessage,
+  responseMessageOf,
   ChangePinActions.changePinSuccess,
   ChangePinActions.changePinFailure,
   EMPTY_ON_401,

@@ -1,14 +1,11 @@
-import { checkedEffect } from '../../../Frame/checkedEffect';
+import { checkedEffect, responseMessageOf } from '../../../Frame/checkedEffect';
 import { PlainResponseCheck } from '../../../Services/ResponsePrechecks';
-import type { ResponseEnvelope } from '../../../Services/WireRecords';
 import ForgotPasswordActions from '../State/ForgotPasswordSlice';
-
-const responseMessage = (body: ResponseEnvelope): string | null => body.responseMessage ?? null;
 
 export const forgotPasswordSendOtp = checkedEffect(
   PlainResponseCheck,
   (api) => api.forgotPasswordSendOtp,
-  responseMessage,
+  responseMessageOf,
   ForgotPasswordActions.sendOtpSuccess,
   ForgotPasswordActions.sendOtpFailure,
 );
@@ -16,7 +13,7 @@ export const forgotPasswordSendOtp = checkedEffect(
 export const forgotPasswordVerifyOtp = checkedEffect(
   PlainResponseCheck,
   (api) => api.forgotPasswordVerifyOtp,
-  responseMessage,
+  responseMessageOf,
   ForgotPasswordActions.forgotPasswordVerifyOtpSuccess,
   ForgotPasswordActions.forgotPasswordVerifyOtpFailure,
 );
@@ -24,7 +21,7 @@ export const forgotPasswordVerifyOtp = checkedEffect(
 export const resetPassword = checkedEffect(
   PlainResponseCheck,
   (api) => api.resetPassword,
-  responseMessage,
+  responseMessageOf,
   ForgotPasswordActions.resetPasswordSuccess,
   ForgotPasswordActions.resetPasswordFailure,
 );

@@ -1,4 +1,4 @@
-import { checkedEffect } from '../../../Frame/checkedEffect';
+import { checkedEffect, responseMessageOf } from '../../../Frame/checkedEffect';
 import { PlainResponseCheck } from '../../../Services/ResponsePrechecks';
 import LoginActions from '../State/LoginSlice';
 
@@ -8,7 +8,7 @@ export const login = checkedEffect(
   (body) =>
     body.result === undefined || body.result === null
       ? undefined
-      : { message: body.responseMessage ?? null, jwt: body.result as string },
+      : { message: responseMessageOf(body), jwt: body.result as string },
   LoginActions.loginSuccess,
   LoginActions.loginFailure,
 );

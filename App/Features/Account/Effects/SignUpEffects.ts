@@ -1,18 +1,18 @@
-import { checkedEffect } from '../../../Frame/checkedEffect';
+import { checkedEffect, responseMessageOf } from '../../../Frame/checkedEffect';
+import { recordsOf } from '../../../Services/records';
 import { PlainResponseCheck } from '../../../Services/ResponsePrechecks';
 import type { PickListEntry, ResponseEnvelope } from '../../../Services/WireRecords';
 import SignUpActions from '../State/SignUpSlice';
 
-const responseMessage = (body: ResponseEnvelope): string | null => body.responseMessage ?? null;
-
-// A list that is not a list cannot fill a picker: it fails without a message.
+// A list that is not a list cannot fill a picker: it fails without a message; entries that are
+// not records are dropped.
 const pickList = (body: ResponseEnvelope): PickListEntry[] | undefined =>
-  Array.isArray(body.result) ? (body.result as PickListEntry[]) : undefined;
+  recordsOf<PickListEntry>(body.result);
 
 export const selfOtp = checkedEffect(
   PlainResponseCheck,
   (api) => api.selfOtp,
-  responseMessage,
+  responseMessageOf,
   SignUpActions.selfOtpSuccess,
   SignUpActions.selfOtpFailure,
 );
@@ -37,7 +37,7 @@ export const getMobileMoneyList = checkedEffect(
 export const selfRegister = checkedEffect(
   PlainResponseCheck,
   (api) => api.selfRegister,
-  responseMessage,
+  responseMessageOf,
   SignUpActions.selfRegistrationSuccess,
   SignUpActions.selfRegistrationFailure,
 );

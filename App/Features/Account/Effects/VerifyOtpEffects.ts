@@ -1,11 +1,11 @@
-import { checkedEffect } from '../../../Frame/checkedEffect';
+import { checkedEffect, responseMessageOf } from '../../../Frame/checkedEffect';
 import { PlainResponseCheck } from '../../../Services/ResponsePrechecks';
 import VerifyOtpActions from '../State/VerifyOtpSlice';
 
 export const verifyOtp = checkedEffect(
   PlainResponseCheck,
   (api) => api.verifyOtp,
-  (body) => body.responseMessage ?? null,
+  responseMessageOf,
   VerifyOtpActions.verifyOtpSuccess,
   VerifyOtpActions.verifyOtpFailure,
 );

@@ -1,6 +1,7 @@
-import { checkedEffect, resultOf } from '../../../Frame/checkedEffect';
+import { checkedEffect, resultOf, responseMessageOf } from '../../../Frame/checkedEffect';
+import { isRecord, recordsOf } from '../../../Services/records';
 import { GuardedResponseCheck, type BodyPick } from '../../../Services/ResponsePrechecks';
-import type { PaymentProfile, ResponseEnvelope } from '../../../Services/WireRecords';
+import type { PaymentProfile, WireId } from '../../../Services/WireRecords';
 import MakePaymentActions, {
   type MerchantListEntry,
   type PaymentOutcome,
@@ -10,25 +11,22 @@ import MakePaymentActions, {
 // Some answers of the bill check and the merchant update come as JSON text.
 const DECODED = { textBodyDecoded: true } as const;
 
-const present = (value: unknown): boolean => value !== undefined && value !== null;
-
-// The picker maps over the list: anything else is an answer that cannot be read.
+// A biller that is not a record is dropped; a list that is not a list cannot be read.
 const merchantList: BodyPick<MerchantListEntry[]> = (body) =>
-  Array.isArray(body.result) ? (body.result as MerchantListEntry[]) : undefined;
+  recordsOf<MerchantListEntry>(body.result);
 
-const responseMessage = (body: ResponseEnvelope): string | null =>
-  typeof body.responseMessage === 'string' ? body.responseMessage : null;
-
-// A payment counts only with the backend's transaction id: the merchant update needs it.
-const paymentOutcome: BodyPick<PaymentOutcome> = (body) => {
-  const result = body.result as
-    { transactionId?: PaymentOutcome['transactionId'] } | null | undefined;
-  if (!result || typeof result !== 'object' || !present(result.transactionId)) return undefined;
-  return {
-    message: responseMessage(body),
-    transactionId: result.transactionId as PaymentOutcome['transactionId'],
-  };
+const transactionIdOf = (result: unknown): WireId | null => {
+  const id = isRecord(result) ? result.transactionId : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? id : null;
 };
+
+// "200" means the backend took the payment: the user is told so even when the answer lacks the
+// transaction id (no merchant update can then name it) or its text, and is never offered to pay
+// a second time.
+const paymentOutcome: BodyPick<PaymentOutcome> = (body) => ({
+  message: responseMessageOf(body) ?? '',
+  transactionId: transactionIdOf(body.result),
+});
 
 // The list is asked for without a request body.
 export const getMerchantList = checkedEffect(
@@ -59,7 +57,7 @@ export const getSubscriberDetails = checkedEffect(
 export const sendOtpForPayment = checkedEffect(
   GuardedResponseCheck,
   (api) => api.sendOtpForPayment,
-  responseMessage,
+  responseMessageOf,
   MakePaymentActions.sendOtpForPaymentSuccess,
   MakePaymentActions.sendOtpForPaymentFailure,
 );
@@ -83,7 +81,7 @@ export const voucherPayment = checkedEffect(
 export const updateMerchant = checkedEffect(
   GuardedResponseCheck,
   (api) => api.updateMerchant,
-  responseMessage,
+  responseMessageOf,
   MakePaymentActions.updateMerchantSuccess,
   MakePaymentActions.updateMerchantFailure,
   DECODED,

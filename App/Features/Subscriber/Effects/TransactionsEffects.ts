@@ -1,9 +1,17 @@
-import { checkedEffect, resultOf } from '../../../Frame/checkedEffect';
-import { GuardedResponseCheck } from '../../../Services/ResponsePrechecks';
-import type { TransactionPage } from '../../../Services/WireRecords';
+import { checkedEffect } from '../../../Frame/checkedEffect';
+import { isRecord, recordsOf } from '../../../Services/records';
+import { GuardedResponseCheck, type BodyPick } from '../../../Services/ResponsePrechecks';
+import type { TransactionPage, TransactionRecord } from '../../../Services/WireRecords';
 import TransactionsActions from '../State/TransactionsSlice';
 
-const page = resultOf<TransactionPage>;
+// A page without rows adds none; rows that are not a list cannot be read, and rows that are not
+// records are dropped.
+const page: BodyPick<TransactionPage> = (body) => {
+  if (!isRecord(body.result)) return undefined;
+  const { list: rows, totalPages } = body.result;
+  const list = rows === undefined || rows === null ? [] : recordsOf<TransactionRecord>(rows);
+  return list && { list, totalPages: totalPages as number };
+};
 
 export const getTransactions = checkedEffect(
   GuardedResponseCheck,

@@ -31,7 +31,8 @@ export type MerchantPaymentUpdateRequest = {
   Status: 'Paid' | 'In Process';
 };
 
-export type PaymentOutcome = { message: string | null; transactionId: WireId };
+/** A payment the backend took; its id may be missing from the answer. */
+export type PaymentOutcome = { message: string; transactionId: WireId | null };
 
 export type PaymentFirstScreenData = {
   merchantProfileId: WireId;

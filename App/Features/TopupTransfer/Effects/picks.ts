@@ -1,4 +1,4 @@
-import { resultOf } from '../../../Frame/checkedEffect';
+import { resultOf, responseMessageOf } from '../../../Frame/checkedEffect';
 import { isRecord } from '../../../Services/records';
 import type { BodyPick } from '../../../Services/ResponsePrechecks';
 
@@ -11,5 +11,4 @@ export const recordResult =
   };
 
 /** The body's `responseMessage`; a success without one cannot be read. */
-export const responseMessage: BodyPick<string> = (body) =>
-  typeof body.responseMessage === 'string' ? body.responseMessage : undefined;
+export const responseMessage: BodyPick<string> = (body) => responseMessageOf(body) ?? undefined;

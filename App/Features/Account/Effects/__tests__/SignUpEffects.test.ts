@@ -52,6 +52,20 @@ describe('sign-up effects', () => {
       SignUpActions.bankListFailure(null),
     ],
     [
+      'getMobileMoneyList with entries that are not records',
+      getMobileMoneyList,
+      'getMobileMoneyList',
+      { responseCode: '200', result: [null, banks[0], 'x', [banks[1]]] },
+      SignUpActions.mobileMoneyListSuccess([banks[0]]),
+    ],
+    [
+      'selfOtp with a text that is not a text',
+      selfOtp,
+      'selfOtp',
+      { responseCode: '200', responseMessage: { text: 'sent' } },
+      SignUpActions.selfOtpSuccess(null),
+    ],
+    [
       'getMobileMoneyList',
       getMobileMoneyList,
       'getMobileMoneyList',

@@ -1,12 +1,16 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { useFormState } from '../../../../Frame/useFormState';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
+import { settled, useSubmission } from '../../../../Frame/useSubmission';
 import { useBanner, type BannerRecord } from '../../../../Widgets/Banner';
 import { isPasswordTooShort } from '../../../../Widgets/characterCount';
 import { Messages } from '../../../../Widgets/Messages';
-import ChangePasswordActions, { ChangePasswordSelectors } from '../../State/ChangePasswordSlice';
+import ChangePasswordActions, {
+  ChangePasswordSelectors,
+  type ChangePasswordState,
+} from '../../State/ChangePasswordSlice';
 import { LoginSelectors } from '../../State/LoginSlice';
 import ChangePassword, { type ChangePasswordField } from './ChangePassword';
 
@@ -29,12 +33,14 @@ export function changePasswordError(form: Form): string | null {
   return null;
 }
 
+const changed = settled((slice: ChangePasswordState) => slice.message !== null);
+
 export default function ChangePasswordContainer(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
-  const dispatch = useDispatch();
   const changePasswordDetails = useSelector(ChangePasswordSelectors.selectChangePasswordDetails);
   const loginDetails = useSelector(LoginSelectors.selectLoginDetails);
   const { bannerRef, onDropdownAlert } = useBanner();
+  const change = useSubmission(ChangePasswordSelectors.selectChangePasswordDetails, changed);
   const [form, onStateChange] = useFormState<Form, ChangePasswordField>(
     { oldPassword: '', newPassword: '', confirmeNewPassword: '' },
     EDITABLE_KEYS,
@@ -55,7 +61,7 @@ export default function ChangePasswordContainer(): React.JSX.Element {
       onDropdownAlert('error', 'Error', failure);
       return;
     }
-    dispatch(
+    change.send(
       ChangePasswordActions.changePasswordRequest({
         // The identifier the session logged in with, never one typed here.
         Email: loginDetails.loginData?.emailOrPhoneNumber ?? '',

@@ -3,10 +3,14 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useFormState } from '../../../../Frame/useFormState';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
+import { settled, useSubmission } from '../../../../Frame/useSubmission';
 import type { OtpRequest } from '../../../../Services/WireRecords';
 import { useBanner, type BannerRecord } from '../../../../Widgets/Banner';
 import { Messages } from '../../../../Widgets/Messages';
-import ChangePinActions, { ChangePinSelectors } from '../../State/ChangePinSlice';
+import ChangePinActions, {
+  ChangePinSelectors,
+  type ChangePinState,
+} from '../../State/ChangePinSlice';
 import { LoginSelectors, type LoginState } from '../../State/LoginSlice';
 import ChangePin, { type ChangePinField } from './ChangePin';
 
@@ -28,12 +32,17 @@ export function dashboardOf(login: LoginState): string {
     : 'Dashboard';
 }
 
+const codeChecked = settled((slice: ChangePinState) => slice.verifyOtpMessage !== null);
+const pinChanged = settled((slice: ChangePinState) => slice.message !== null);
+
 export default function ChangePinContainer(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
   const dispatch = useDispatch();
   const changePinDetails = useSelector(ChangePinSelectors.selectChangePinDetails);
   const loginDetails = useSelector(LoginSelectors.selectLoginDetails);
   const { bannerRef, onDropdownAlert } = useBanner();
+  const codeCheck = useSubmission(ChangePinSelectors.selectChangePinDetails, codeChecked);
+  const change = useSubmission(ChangePinSelectors.selectChangePinDetails, pinChanged);
   const [form, onStateChange] = useFormState<Form, ChangePinField>(
     { otp: '', pin: '', confirmPin: '' },
     EDITABLE_KEYS,
@@ -78,7 +87,7 @@ export default function ChangePinContainer(): React.JSX.Element {
       onDropdownAlert('error', 'Error', Messages.makePayment.otpErrorMessage);
       return;
     }
-    dispatch(ChangePinActions.verifyChangePinRequest({ ...codeRequest(), Otp: form.otp }));
+    codeCheck.send(ChangePinActions.verifyChangePinRequest({ ...codeRequest(), Otp: form.otp }));
   };
 
   const onSubmit = () => {
@@ -87,7 +96,7 @@ export default function ChangePinContainer(): React.JSX.Element {
       onDropdownAlert('error', 'Error', failure);
       return;
     }
-    dispatch(ChangePinActions.changePinRequest({ PIN: form.pin, OTP: form.otp }));
+    change.send(ChangePinActions.changePinRequest({ PIN: form.pin, OTP: form.otp }));
   };
 
   const onCloseDropdownAlert = (banner: BannerRecord) => {

@@ -3,19 +3,26 @@ import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useFormState } from '../../../../Frame/useFormState';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
+import { settled, useSubmission } from '../../../../Frame/useSubmission';
 import { useBanner } from '../../../../Widgets/Banner';
 import { Messages } from '../../../../Widgets/Messages';
-import ForgotPasswordActions, { ForgotPasswordSelectors } from '../../State/ForgotPasswordSlice';
+import ForgotPasswordActions, {
+  ForgotPasswordSelectors,
+  type ForgotPasswordState,
+} from '../../State/ForgotPasswordSlice';
 import ForgotPasswordSecond from './ForgotPasswordSecond';
 
 type Form = { otp: string; isPasswordVisible: boolean };
 const EDITABLE_KEYS = ['otp', 'isPasswordVisible'] as const;
+
+const codeChecked = settled((slice: ForgotPasswordState) => slice.verifyOtpMessage !== null);
 
 export default function ForgotPasswordSecondContainer(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
   const dispatch = useDispatch();
   const forgotPasswordDetails = useSelector(ForgotPasswordSelectors.selectForgotPasswordDetails);
   const { bannerRef, onDropdownAlert } = useBanner();
+  const codeCheck = useSubmission(ForgotPasswordSelectors.selectForgotPasswordDetails, codeChecked);
   const [form, onStateChange] = useFormState<Form, keyof Form>(
     { otp: '', isPasswordVisible: false },
     EDITABLE_KEYS,
@@ -39,7 +46,7 @@ export default function ForgotPasswordSecondContainer(): React.JSX.Element {
       onDropdownAlert('error', 'Error', Messages.forgotPassword.otpErrorMessage);
       return;
     }
-    dispatch(
+    codeCheck.send(
       ForgotPasswordActions.forgotPasswordVerifyOtpRequest({ Email: identifier, Otp: form.otp }),
     );
   };

@@ -1,12 +1,16 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { useFormState } from '../../../../Frame/useFormState';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
+import { settled, useSubmission } from '../../../../Frame/useSubmission';
 import { useBanner, type BannerRecord } from '../../../../Widgets/Banner';
 import { isPasswordTooShort } from '../../../../Widgets/characterCount';
 import { Messages } from '../../../../Widgets/Messages';
-import ForgotPasswordActions, { ForgotPasswordSelectors } from '../../State/ForgotPasswordSlice';
+import ForgotPasswordActions, {
+  ForgotPasswordSelectors,
+  type ForgotPasswordState,
+} from '../../State/ForgotPasswordSlice';
 import ForgotPasswordThird, { type ForgotPasswordThirdKey } from './ForgotPasswordThird';
 
 type Form = Record<ForgotPasswordThirdKey, string>;
@@ -21,11 +25,13 @@ export function resetPasswordError({ newPassword, confirmPassword }: Form): stri
   return null;
 }
 
+const passwordReset = settled((slice: ForgotPasswordState) => slice.resetPasswordMessage !== null);
+
 export default function ForgotPasswordThirdContainer(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
-  const dispatch = useDispatch();
   const forgotPasswordDetails = useSelector(ForgotPasswordSelectors.selectForgotPasswordDetails);
   const { bannerRef, onDropdownAlert } = useBanner();
+  const reset = useSubmission(ForgotPasswordSelectors.selectForgotPasswordDetails, passwordReset);
   const [form, onStateChange] = useFormState<Form, ForgotPasswordThirdKey>(
     { newPassword: '', confirmPassword: '' },
     EDITABLE_KEYS,
@@ -49,7 +55,7 @@ export default function ForgotPasswordThirdContainer(): React.JSX.Element {
       onDropdownAlert('error', 'Error', failure);
       return;
     }
-    dispatch(
+    reset.send(
       ForgotPasswordActions.resetPasswordRequest({
         Email: forgotPasswordDetails.forgotPasswordData?.emailOrPhoneNumber ?? '',
         Password: form.newPassword,

@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useFormState } from '../../../../Frame/useFormState';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
+import { settled, useSubmission } from '../../../../Frame/useSubmission';
 import type {
   AccountRegistrationForm,
   PickListEntry,
@@ -17,6 +18,7 @@ import SignUpActions, {
   withoutSecrets,
   type SignUpFirstData,
   type SignUpSecondData,
+  type SignUpState,
 } from '../../State/SignUpSlice';
 import SignUpThirdScreen, { type SignUpThirdKey } from './SignUpThirdScreen';
 
@@ -100,11 +102,14 @@ export function registrationFormOf({
 const pickerItems = (bankList: readonly PickListEntry[]): SelectItem[] =>
   bankList.map((entry) => ({ label: entry.value, value: entry.value }));
 
+const registered = settled((slice: SignUpState) => (slice.registrationMessage ?? null) !== null);
+
 export default function SignUpThirdScreenContainer(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
   const dispatch = useDispatch();
   const signUpDetails = useSelector(SignUpSelectors.selectSignUpDetails);
   const { bannerRef, onDropdownAlert } = useBanner();
+  const registration = useSubmission(SignUpSelectors.selectSignUpDetails, registered);
   const [form, onStateChange, setForm] = useFormState<SignUpThirdForm, SignUpThirdKey>(() => {
     const saved = signUpDetails.signUpFirstData;
     return {
@@ -149,7 +154,7 @@ export default function SignUpThirdScreenContainer(): React.JSX.Element {
     }
     const saved = signUpDetails.signUpFirstData;
     if (!saved) return;
-    dispatch(
+    registration.send(
       SignUpActions.selfRegistrationRequest(
         registrationFormOf({
           saved,

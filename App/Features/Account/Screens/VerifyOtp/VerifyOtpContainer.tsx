@@ -2,11 +2,15 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
+import { settled, useSubmission } from '../../../../Frame/useSubmission';
 import type { SelfOtpRequest } from '../../../../Services/WireRecords';
 import { useBanner } from '../../../../Widgets/Banner';
 import { Messages } from '../../../../Widgets/Messages';
 import SignUpActions, { SignUpSelectors, type SignUpFirstData } from '../../State/SignUpSlice';
-import VerifyOtpActions, { VerifyOtpSelectors } from '../../State/VerifyOtpSlice';
+import VerifyOtpActions, {
+  VerifyOtpSelectors,
+  type VerifyOtpState,
+} from '../../State/VerifyOtpSlice';
 import VerifyOtpScreen from './VerifyOtpScreen';
 
 /** The check and the resend send the calling code and the number joined, without `MobileCode`. */
@@ -19,12 +23,15 @@ export function savedOtpRequest(saved: SignUpFirstData | null): SelfOtpRequest {
   };
 }
 
+const codeChecked = settled((slice: VerifyOtpState) => slice.message !== null);
+
 export default function VerifyOtpContainer(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
   const dispatch = useDispatch();
   const verifyOtpDetails = useSelector(VerifyOtpSelectors.selectVerifyOtpDetails);
   const signUpDetails = useSelector(SignUpSelectors.selectSignUpDetails);
   const { bannerRef, onDropdownAlert } = useBanner();
+  const codeCheck = useSubmission(VerifyOtpSelectors.selectVerifyOtpDetails, codeChecked);
   const [otp, setOtp] = useState('');
 
   useSliceChange(VerifyOtpSelectors.selectVerifyOtpDetails, (before, after) => {
@@ -50,7 +57,7 @@ export default function VerifyOtpContainer(): React.JSX.Element {
       onDropdownAlert('error', 'Error', Messages.forgotPassword.otpErrorMessage);
       return;
     }
-    dispatch(
+    codeCheck.send(
       VerifyOtpActions.verifyOtpRequest({
         ...savedOtpRequest(signUpDetails.signUpFirstData),
         Otp: otp,

@@ -60,6 +60,11 @@ describe('merchant-bill payment effects', () => {
     ['number code', envelope(merchants, 200), Actions.merchantListSuccess(merchants)],
     ['refusal', envelope(null, '400', 'No merchants'), Actions.merchantListFailure('No merchants')],
     ['result that is no list', envelope({ id: 1 }), Actions.merchantListFailure(null)],
+    [
+      'list with null entries',
+      envelope([null, merchants[0], 7]),
+      Actions.merchantListSuccess([merchants[0]]),
+    ],
   ])('the merchant list: %s', async (_case, body, expected) => {
     const { put, calls } = await run(
       getMerchantList,
@@ -154,8 +159,22 @@ describe('merchant-bill payment effects', () => {
         envelope({ transactionId: 9001 }, '200', 'Paid'),
         success({ message: 'Paid', transactionId: 9001 }),
       ],
-      ['no result', envelope(null, '200', 'Paid'), failure(null)],
-      ['a result without transaction id', envelope({ ok: true }, '200', 'Paid'), failure(null)],
+      // The backend took these payments: the user must hear so, never be offered a second one.
+      [
+        'no result',
+        envelope(null, '200', 'Paid'),
+        success({ message: 'Paid', transactionId: null }),
+      ],
+      [
+        'a result without transaction id',
+        envelope({ ok: true }, 200, 'Paid'),
+        success({ message: 'Paid', transactionId: null }),
+      ],
+      [
+        'no text',
+        { responseCode: '200', result: { transactionId: 'T-1' } },
+        success({ message: '', transactionId: 'T-1' }),
+      ],
       ['a refusal', envelope(null, '400', 'Insufficient balance'), failure('Insufficient balance')],
     ])('answered with %s', async (_case, body, expected) => {
       const { put } = await run(effect as Effect<{ payload: object }>, method, answer(200, body), {

@@ -74,6 +74,24 @@ const ANSWERS = [
     { status: 200, data: { status: 'fail', message: 'Bad page' } },
     { error: 'Bad page' },
   ],
+  [
+    'rows that are not all records',
+    {
+      status: 200,
+      data: { responseCode: '200', result: { list: [null, 4, ...page.list], totalPages: 3 } },
+    },
+    { data: page },
+  ],
+  [
+    'a page without rows',
+    { status: 200, data: { responseCode: '200', result: { totalPages: 0 } } },
+    { data: { list: [], totalPages: 0 } },
+  ],
+  [
+    'rows that are no list',
+    { status: 200, data: { responseCode: '200', result: { list: { a: 1 }, totalPages: 2 } } },
+    { error: null },
+  ],
   ['a 401', { status: 401, data: { error: 'expired' } }, { error: null }],
   ['a 500', { status: 500, data: { title: 'x' } }, { error: 'Something went wrong on server!' }],
 ] as const;

@@ -3,13 +3,30 @@ import React, { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useFormState } from '../../../../Frame/useFormState';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
+import { useSubmission, type SubmissionOutcome } from '../../../../Frame/useSubmission';
 import { useBanner } from '../../../../Widgets/Banner';
 import { Messages } from '../../../../Widgets/Messages';
 import { LoginSelectors } from '../../../Account/State/LoginSlice';
-import MakePaymentActions, { MakePaymentSelectors } from '../../State/MakePaymentSlice';
+import MakePaymentActions, {
+  MakePaymentSelectors,
+  type MakePaymentState,
+} from '../../State/MakePaymentSlice';
 import MakePaymentSecondScreen from './MakePaymentSecondScreen';
 
 const EDITABLE_KEYS = ['pin'] as const;
+
+const arrived = <T,>(before: T | null, after: T | null): boolean =>
+  after !== before && after !== null;
+
+// The PIN check is over once the payment profile is in and, under "2FA", the code has been sent.
+function pinChecked(before: MakePaymentState, after: MakePaymentState): SubmissionOutcome {
+  if (arrived(before.sendOtpMessage, after.sendOtpMessage)) return 'done';
+  if (arrived(before.subscriberDetails, after.subscriberDetails)) {
+    return after.subscriberDetails?.authFactorType === '2FA' ? null : 'done';
+  }
+  if (!before.fetching || after.fetching) return null;
+  return 'failed';
+}
 
 export default function MakePaymentSecondScreenContainer(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
@@ -17,6 +34,7 @@ export default function MakePaymentSecondScreenContainer(): React.JSX.Element {
   const makePaymentDetails = useSelector(MakePaymentSelectors.selectMakePaymentDetails);
   const loginDetails = useSelector(LoginSelectors.selectLoginDetails);
   const { bannerRef, onDropdownAlert } = useBanner();
+  const pinCheck = useSubmission(MakePaymentSelectors.selectMakePaymentDetails, pinChecked);
   const [form, onStateChange] = useFormState({ pin: '' }, EDITABLE_KEYS);
 
   useEffect(() => {
@@ -49,7 +67,7 @@ export default function MakePaymentSecondScreenContainer(): React.JSX.Element {
       onDropdownAlert('error', 'Error', Messages.makePayment.enterPinError);
       return;
     }
-    dispatch(
+    const sent = pinCheck.send(
       MakePaymentActions.getSubscriberDetailsRequest({
         Email: loginDetails.loginData?.emailOrPhoneNumber ?? '',
         Password: form.pin,
@@ -57,7 +75,7 @@ export default function MakePaymentSecondScreenContainer(): React.JSX.Element {
         PaymentType: 'Bank',
       }),
     );
-    dispatch(MakePaymentActions.savePaymentSecondScreenData({ pin: form.pin }));
+    if (sent) dispatch(MakePaymentActions.savePaymentSecondScreenData({ pin: form.pin }));
   };
 
   const first = makePaymentDetails.paymentFirstScreenData;

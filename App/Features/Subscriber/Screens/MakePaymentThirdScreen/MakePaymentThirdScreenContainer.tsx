@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useRef } from 'react';
+import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useFormState } from '../../../../Frame/useFormState';
-import { useSendOnce } from '../../../../Frame/useSendOnce';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
+import { settled, useSubmission } from '../../../../Frame/useSubmission';
 import type {
   MerchantBillVoucherPayment,
   PaymentProfile,
@@ -51,6 +51,9 @@ function paymentOf(details: MakePaymentState): Payment | null {
   if (!first || !product || !profile) return null;
   return { first, product, profile, pin: details.paymentSecondScreenData?.pin ?? '' };
 }
+
+// The payment's success writes its outcome; its text may be empty, never null.
+const paymentJudge = settled((slice: MakePaymentState) => slice.message !== null);
 
 const isTwoFactor = (profile: PaymentProfile | null): boolean => profile?.authFactorType === '2FA';
 
@@ -112,24 +115,19 @@ export default function MakePaymentThirdScreenContainer(): React.JSX.Element {
   const dispatch = useDispatch();
   const makePaymentDetails = useSelector(MakePaymentSelectors.selectMakePaymentDetails);
   const { bannerRef, onDropdownAlert } = useBanner();
-  const { claim, release } = useSendOnce();
-  // Once the bill is paid, "Submit" stays ignored for the rest of this screen's life.
-  const paid = useRef(false);
+  // Declared before the screen's own listener, so it sees each answer before any follow-up.
+  const payment = useSubmission(MakePaymentSelectors.selectMakePaymentDetails, paymentJudge);
   const [form, onStateChange] = useFormState<Form, keyof Form>(
     { otp: '', radioButtonValue: BANK },
     EDITABLE_KEYS,
   );
 
   useSliceChange(MakePaymentSelectors.selectMakePaymentDetails, (before, after) => {
-    // A payment that ended without a transaction id moved no money: "Submit" may go again.
-    if (before.fetching && !after.fetching && after.transactionId === null) release();
-    if (after.transactionId !== before.transactionId && after.transactionId !== null) {
-      paid.current = true;
-    }
     if (after.error !== before.error && after.error !== null && navigation.isFocused()) {
       onDropdownAlert('error', 'Error', after.error);
     }
     if (after.message !== before.message && after.message !== null) {
+      // Without the backend's transaction id the merchant's record cannot be told which payment.
       const update = merchantUpdate(after, form.radioButtonValue);
       if (update) dispatch(MakePaymentActions.updateMerchantRequest(update));
       // The flow is over: its PIN leaves the store.
@@ -142,17 +140,16 @@ export default function MakePaymentThirdScreenContainer(): React.JSX.Element {
   });
 
   const onSubmit = () => {
-    const payment = paymentOf(makePaymentDetails);
-    if (!payment) return;
-    if (isTwoFactor(payment.profile) && form.otp === '') {
+    const steps = paymentOf(makePaymentDetails);
+    if (!steps) return;
+    if (isTwoFactor(steps.profile) && form.otp === '') {
       onDropdownAlert('error', 'Error', Messages.makePayment.otpErrorMessage);
       return;
     }
-    if (paid.current || !claim()) return;
-    dispatch(
+    payment.send(
       form.radioButtonValue === WALLET
-        ? MakePaymentActions.voucherPaymentRequest(walletPayment(payment, form.otp))
-        : MakePaymentActions.saveTransactionRequest(bankPaymentForm(payment, form.otp)),
+        ? MakePaymentActions.voucherPaymentRequest(walletPayment(steps, form.otp))
+        : MakePaymentActions.saveTransactionRequest(bankPaymentForm(steps, form.otp)),
     );
   };
 

@@ -1,10 +1,8 @@
 import React from 'react';
 import type { TransactionRecord } from '../../../../Services/WireRecords';
-import { HistoryScreen } from '../Transactions/Transaction';
+import { HistoryList, type HistoryListProps } from '../../../../Widgets/HistoryList';
 
-type HistoryScreenProps = React.ComponentProps<typeof HistoryScreen>;
-
-export type TopupHistoryProps = Omit<HistoryScreenProps, 'headerTitle' | 'rows'> & {
+export type TopupHistoryProps = Omit<HistoryListProps, 'headerTitle' | 'rows'> & {
   topupHistoryList: readonly TransactionRecord[];
 };
 
@@ -12,5 +10,5 @@ export default function TopupHistory({
   topupHistoryList,
   ...props
 }: TopupHistoryProps): React.JSX.Element {
-  return <HistoryScreen headerTitle="Top-up History" rows={topupHistoryList} {...props} />;
+  return <HistoryList headerTitle="Top-up History" rows={topupHistoryList} {...props} />;
 }

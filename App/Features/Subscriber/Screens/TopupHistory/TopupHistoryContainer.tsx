@@ -1,10 +1,10 @@
 import React from 'react';
+import { useHistoryList } from '../../../../Widgets/useHistoryList';
 import TransactionsActions from '../../State/TransactionsSlice';
-import { useHistory } from '../Transactions/useHistory';
 import TopupHistory from './TopupHistory';
 
 export default function TopupHistoryContainer(): React.JSX.Element {
-  const { rows, ...history } = useHistory({
+  const { rows, ...history } = useHistoryList({
     fields: {
       list: 'topupHistoryList',
       page: 'topupTransactionPageNo',

@@ -1,10 +1,10 @@
 import React from 'react';
+import { useHistoryList } from '../../../../Widgets/useHistoryList';
 import TransactionsActions from '../../State/TransactionsSlice';
 import Transaction from './Transaction';
-import { useHistory } from './useHistory';
 
 export default function TransactionContainer(): React.JSX.Element {
-  const { rows, ...history } = useHistory({
+  const { rows, ...history } = useHistoryList({
     fields: { list: 'transactionsList', page: 'transactionPageNo', total: 'totalPage' },
     request: TransactionsActions.transactionsRequest,
     setPage: (transactionPageNo) => TransactionsActions.setTransactionPageNo({ transactionPageNo }),

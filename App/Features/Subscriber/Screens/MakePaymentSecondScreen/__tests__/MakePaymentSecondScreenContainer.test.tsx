@@ -100,6 +100,40 @@ describe('PIN screen', () => {
     expect(screen.getByTestId('route').props.children).toBe('route:MakePaymentThirdScreen');
   });
 
+  it('checks the PIN once per press, until the code under "2FA" has been sent', async () => {
+    const { store, typesDispatched } = setup();
+    act(() => {
+      store.dispatch(Actions.merchantListSuccess([]));
+    });
+    const checks = () =>
+      typesDispatched().filter((type) => type === 'GET_SUBSCRIBER_DETAILS_REQUEST').length;
+    const validate = () => fireEvent.press(screen.getByTestId('make-payment-pin-validate'));
+    fireEvent.changeText(screen.getByTestId('make-payment-pin'), '1234');
+    validate();
+    validate();
+    expect(checks()).toBe(1);
+
+    act(() => {
+      store.dispatch(Actions.getSubscriberDetailsFailure('Wrong PIN'));
+    });
+    await settle(3000);
+    validate();
+    expect(checks()).toBe(2);
+
+    act(() => {
+      store.dispatch(Actions.getSubscriberDetailsSuccess(profile('2FA')));
+    });
+    validate();
+    expect(checks()).toBe(2);
+    // The code could not be sent: "Validate" checks the PIN again, then asks for the code.
+    act(() => {
+      store.dispatch(Actions.sendOtpForPaymentFailure('No route to phone'));
+    });
+    await settle(3000);
+    validate();
+    expect(checks()).toBe(3);
+  });
+
   it('leaving the screen takes the PIN out of the store', () => {
     const { store, unmount } = setup();
     fireEvent.changeText(screen.getByTestId('make-payment-pin'), '1234');

@@ -152,6 +152,21 @@ describe('confirmation screen', () => {
     expect(text('route')).toBe('route:Transactions');
   });
 
+  it('a payment taken without a transaction id is a success, with no merchant update', async () => {
+    const { store, payments, typesDispatched } = setup('1FA');
+    submit();
+    act(() => {
+      store.dispatch(Actions.saveTransactionSuccess({ message: '', transactionId: null }));
+    });
+    submit();
+    expect(payments()).toHaveLength(1);
+    expect(typesDispatched()).not.toContain('UPDATE_MERCHANT_REQUEST');
+    await settle(10);
+    expect(banner()).toEqual(['Success', 'Payment has been done Successfully']);
+    await settle(4000);
+    expect(text('route')).toBe('route:Transactions');
+  });
+
   it.each([
     ['bank, with the bank reachable', 0, true, 'Paid'],
     ['bank, without it', 0, false, 'In Process'],

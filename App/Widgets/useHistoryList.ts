@@ -1,15 +1,15 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { UnknownAction } from 'redux';
 import { useSelector } from 'react-redux';
-import type { PageRequest } from '../../../../Services/WireRecords';
-import { useBanner } from '../../../../Widgets/Banner';
-import { usePagedList } from '../../../../Widgets/usePagedList';
-import { LoginSelectors } from '../../../Account/State/LoginSlice';
+import type { PageRequest } from '../Services/WireRecords';
+import { useBanner } from './Banner';
+import { usePagedList } from './usePagedList';
+import { LoginSelectors } from '../Features/Account/State/LoginSlice';
 import {
   TransactionsSelectors,
   type ListFields,
   type TransactionsState,
-} from '../../State/TransactionsSlice';
+} from '../Features/Subscriber/State/TransactionsSlice';
 
 type HistoryConfig = {
   fields: ListFields;
@@ -22,12 +22,12 @@ type HistoryConfig = {
  * What the history containers share: the session user's list, ten rows a page, its banner and
  * the way back.
  */
-export function useHistory({ fields, request, setPage, reset }: HistoryConfig) {
+export function useHistoryList({ fields, request, setPage, reset }: HistoryConfig) {
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
   const { bannerRef, onDropdownAlert } = useBanner();
   const UserId = useSelector(LoginSelectors.selectLoginDetails).userProfile?.UserID ?? '';
 
-  const { rows, fetching, loadMoreData } = usePagedList({
+  const { rows, fetching, loadMoreData, fill } = usePagedList({
     selectSlice: TransactionsSelectors.selectTransactionsDetails,
     view: (slice: TransactionsState) => ({
       fetching: slice.fetching,
@@ -45,5 +45,5 @@ export function useHistory({ fields, request, setPage, reset }: HistoryConfig) {
   // Back to the dashboard already in the stack, whatever screen came before.
   const onBackButtonPress = () => navigation.navigate('Dashboard');
 
-  return { rows, fetching, loadMoreData, onBackButtonPress, bannerRef };
+  return { rows, fetching, loadMoreData, fill, onBackButtonPress, bannerRef };
 }

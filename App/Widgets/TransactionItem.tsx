@@ -1,10 +1,10 @@
-import { Icon } from '../../../../Widgets/Icon';
 import React, { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { TransactionRecord } from '../../../../Services/WireRecords';
-import { Colors } from '../../../../Theme/Colors';
-import { formatDateTime } from '../../../../Widgets/formatDate';
-import styles, { statusColors } from './styles';
+import type { TransactionRecord } from '../Services/WireRecords';
+import { Colors } from '../Theme/Colors';
+import { formatDateTime } from './formatDate';
+import styles, { statusColors } from './historyStyles';
+import { Icon } from './Icon';
 
 type Props = { item: TransactionRecord };
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { TransactionRecord } from '../../../../../Services/WireRecords';
-import { settle } from '../../../../../testing/banner';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import { makeToken, profileOf } from '../../../../../testing/tokens';
+import type { TransactionRecord } from '../../Services/WireRecords';
+import { settle } from '../../testing/banner';
+import { renderScreen } from '../../testing/renderScreen';
+import { makeToken, profileOf } from '../../testing/tokens';
 import LoginActions, {
   reducer as login,
   INITIAL_STATE as NO_SESSION,
-} from '../../../../Account/State/LoginSlice';
-import TransactionsActions from '../../../State/TransactionsSlice';
-import TopupHistoryContainer from '../../TopupHistory/TopupHistoryContainer';
-import TransactionContainer from '../TransactionContainer';
+} from '../../Features/Account/State/LoginSlice';
+import TransactionsActions from '../../Features/Subscriber/State/TransactionsSlice';
+import TopupHistoryContainer from '../../Features/Subscriber/Screens/TopupHistory/TopupHistoryContainer';
+import TransactionContainer from '../../Features/Subscriber/Screens/Transactions/TransactionContainer';
 
 const session = login(
   NO_SESSION,
@@ -109,6 +109,22 @@ describe.each(SCREENS)('$name screen', (s) => {
       records(1, 13).map((row) => row.transactionId),
     );
     endReached();
+    expect(requests()).toHaveLength(2);
+  });
+
+  it('while the rows do not fill the list it asks for the next page by itself', () => {
+    const { requests, answer } = setup();
+    const list = screen.getByTestId('history-list');
+    const measure = (content: number) => fireEvent(list, 'onContentSizeChange', 412, content);
+    fireEvent(list, 'onLayout', { nativeEvent: { layout: { width: 412, height: 800 } } });
+    answer(s.success({ list: records(1, 10), totalPages: 3 }));
+    measure(800);
+    expect(requests().map((r) => (r as { PageNumber: number }).PageNumber)).toEqual([1, 2]);
+    // Still on its way: no second ask.
+    measure(800);
+    expect(requests()).toHaveLength(2);
+    answer(s.success({ list: records(11, 10), totalPages: 3 }));
+    measure(1600);
     expect(requests()).toHaveLength(2);
   });
 

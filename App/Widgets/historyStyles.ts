@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../../Theme/Colors';
-import { Fonts } from '../../../../Theme/Fonts';
+import { Colors } from '../Theme/Colors';
+import { Fonts } from '../Theme/Fonts';
 
 export const statusColors = {
   Approved: '#2e9e44',
@@ -8,11 +8,12 @@ export const statusColors = {
   other: Colors.error,
 } as const;
 
-// Shared by the transaction and the top-up history.
+// The history lists and their rows.
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
   list: { flex: 1 },
-  listContent: { paddingVertical: 8, flexGrow: 1 },
+  // No flexGrow: the content's height must be the rows', so the paging can tell a short list.
+  listContent: { paddingVertical: 8 },
   empty: {
     textAlign: 'center',
     marginTop: 32,
