@@ -1,4 +1,4 @@
-import { checkedEffect } from '../../../Frame/checkedEffect';
+import { checkedEffect, responseMessageOf } from '../../../Frame/checkedEffect';
 import { isRecord, recordsOf } from '../../../Services/records';
 import {
   HttpStatusResponseCheck,
@@ -54,11 +54,11 @@ function PaymentResponseCheck<T>(
   const verdict = HttpStatusResponseCheck(answer, pick, variants);
   const body = answer.data;
   if (!verdict.ok || !isRecord(body)) return verdict;
-  const { responseCode, responseMessage } = body as ResponseEnvelope;
+  const { responseCode } = body as ResponseEnvelope;
   if (responseCode === undefined || responseCode === null || codeIsSuccess(responseCode)) {
     return verdict;
   }
-  return { ok: false, message: typeof responseMessage === 'string' ? responseMessage : null };
+  return { ok: false, message: responseMessageOf(body) };
 }
 
 export const validatePaymentBetSalone = checkedEffect(
