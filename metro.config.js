@@ -8,4 +8,9 @@ if (process.env.KAVELO_METRO_CACHE_DIR) {
   config.cacheStores = [new FileStore({ root: process.env.KAVELO_METRO_CACHE_DIR })];
 }
 
-module.exports = config;
+// The icon font is cut to the app's glyphs before the bundler looks at any file.
+module.exports = async () => {
+  const { buildIconFont } = await import('./scripts/iconFont.mjs');
+  await buildIconFont();
+  return config;
+};

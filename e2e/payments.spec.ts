@@ -53,10 +53,10 @@ async function openProfileItem(page: Page, item: string, title: string): Promise
   await expect(shown(page, 'header-title')).toHaveText(title);
 }
 
+// Waits for the request a screen sends as it opens: its code may still be arriving.
 const only = async (path: string): Promise<LoggedRequest> => {
-  const requests = await sandbox.requests(path);
-  expect(requests).toHaveLength(1);
-  return requests[0];
+  await expect.poll(async () => (await sandbox.requests(path)).length).toBe(1);
+  return (await sandbox.requests(path))[0];
 };
 
 test.describe('merchant-bill payment', () => {

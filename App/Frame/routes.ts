@@ -1,63 +1,38 @@
 import type React from 'react';
-import ForgotPasswordContainer from '../Features/Account/Screens/ForgotPassword/ForgotPasswordContainer';
-import ForgotPasswordSecondContainer from '../Features/Account/Screens/ForgotPasswordSecondScreen/ForgotPasswordSecondContainer';
-import ForgotPasswordThirdContainer from '../Features/Account/Screens/ForgotPasswordThirdScreen/ForgotPasswordThirdContainer';
 import LoginContainer from '../Features/Account/Screens/Login/LoginContainer';
-import SignUpFirstContainer from '../Features/Account/Screens/SignUpFirstScreen/SignUpFirstContainer';
-import SignUpThirdScreenContainer from '../Features/Account/Screens/SignUpThirdScreen/SignUpThirdScreenContainer';
-import VerifyOtpContainer from '../Features/Account/Screens/VerifyOtp/VerifyOtpContainer';
-import ChangePasswordContainer from '../Features/Account/Screens/ChangePassword/ChangePasswordContainer';
-import ChangePinContainer from '../Features/Account/Screens/ChangePin/ChangePinContainer';
-import MakePaymentFirstScreenContainer from '../Features/Subscriber/Screens/MakePaymentFirstScreen/MakePaymentFirstScreenContainer';
-import MakePaymentSecondScreenContainer from '../Features/Subscriber/Screens/MakePaymentSecondScreen/MakePaymentSecondScreenContainer';
-import MakePaymentThirdScreenContainer from '../Features/Subscriber/Screens/MakePaymentThirdScreen/MakePaymentThirdScreenContainer';
-import SubscriberMakePaymentFirstScreenContainer from '../Features/BillPayments/Screens/SubscriberMakePaymentFirstScreen/SubscriberMakePaymentFirstScreenContainer';
-import SubscriberPayOtherServiceFirstScreenContainer from '../Features/BillPayments/Screens/SubscriberPayOtherServiceFirstScreen/SubscriberPayOtherServiceFirstScreenContainer';
-import SubscriberPayEdsaFirstScreenContainer from '../Features/BillPayments/Screens/SubscriberPayEdsaFirstScreen/SubscriberPayEdsaFirstScreenContainer';
-import SubscriberPayNRAFirstScreenContainer from '../Features/BillPayments/Screens/SubscriberPayNRAFirstScreen/SubscriberPayNRAFirstScreenContainer';
-import SubcriberPayNraSecondScreenContainer from '../Features/BillPayments/Screens/SubcriberPayNraSecondScreen/SubcriberPayNraSecondScreenContainer';
-import SubAgentMakePaymentModeScreenContainer from '../Features/BillPayments/Screens/SubAgentMakePaymentModeScreen/SubAgentMakePaymentModeScreenContainer';
-import SubAgentMakePaymentFirstScreenContainer from '../Features/BillPayments/Screens/SubAgentMakePaymentFirst/SubAgentMakePaymentFirstScreenContainer';
-import SubAgentMakePaymentSecondScreenContainer from '../Features/BillPayments/Screens/SubAgentMakePaymentSecond/SubAgentMakePaymentSecondScreenContainer';
-import SubAgentElephantBetFirstScreenContainer from '../Features/BillPayments/Screens/SubAgentElephantBetFirstScreen/SubAgentElephantBetFirstScreenContainer';
-import SubAgentElephantBetSecondScreenContainer from '../Features/BillPayments/Screens/SubAgentElephantBetSecondScreen/SubAgentElephantBetSecondScreenContainer';
-import SubAgentVorlindeFirstScreenContainer from '../Features/BillPayments/Screens/SubAgentVorlindeFirstScreen/SubAgentVorlindeFirstScreenContainer';
-import SubAgentVorlindeSecondScreenContainer from '../Features/BillPayments/Screens/SubAgentVorlindeSecondScreen/SubAgentVorlindeSecondScreenContainer';
-import SubAgentEdsaFirstScreenContainer from '../Features/BillPayments/Screens/SubAgentEdsaFirstScreen/SubAgentEdsaFirstScreenContainer';
-import DashboardContainer from '../Features/Subscriber/Screens/Dashboard/DashboardContainer';
-import TopupHistoryContainer from '../Features/Subscriber/Screens/TopupHistory/TopupHistoryContainer';
-import TransactionContainer from '../Features/Subscriber/Screens/Transactions/TransactionContainer';
-import CommonDashboardContainer from '../Features/AgentDesk/Screens/CommonDashboard/CommonDashboardContainer';
+import { lazyScreen } from './lazyScreen';
 
-// Every route of the app by name; each feature adds its screens here.
+// Every route by name, one line each. Only Login ships in the first load; every other screen is
+// `Name: lazyScreen(() => import('<screen module>')),` so its code is fetched when first opened.
+// prettier-ignore
 export const routes: Record<string, React.ComponentType<object>> = {
   Login: LoginContainer,
-  SignUpFirstScreen: SignUpFirstContainer,
-  VerifyOtp: VerifyOtpContainer,
-  SignUpThirdScreen: SignUpThirdScreenContainer,
-  ForgotPassword: ForgotPasswordContainer,
-  ForgotPasswordSecondScreen: ForgotPasswordSecondContainer,
-  ForgotPasswordThirdScreen: ForgotPasswordThirdContainer,
-  Dashboard: DashboardContainer,
-  Transactions: TransactionContainer,
-  TopupHistory: TopupHistoryContainer,
-  SubscriberMakePaymentFirstScreen: SubscriberMakePaymentFirstScreenContainer,
-  MakePaymentFirstScreen: MakePaymentFirstScreenContainer,
-  MakePaymentSecondScreen: MakePaymentSecondScreenContainer,
-  MakePaymentThirdScreen: MakePaymentThirdScreenContainer,
-  ChangePassword: ChangePasswordContainer,
-  ChangePin: ChangePinContainer,
-  CommonDashboard: CommonDashboardContainer,
-  SubscriberPayOtherServiceFirstScreen: SubscriberPayOtherServiceFirstScreenContainer,
-  SubscriberPayEdsaFirstScreen: SubscriberPayEdsaFirstScreenContainer,
-  SubscriberPayNRAFirstScreen: SubscriberPayNRAFirstScreenContainer,
-  SubcriberPayNraSecondScreen: SubcriberPayNraSecondScreenContainer,
-  SubAgentMakePaymentModeScreen: SubAgentMakePaymentModeScreenContainer,
-  SubAgentMakePaymentFirst: SubAgentMakePaymentFirstScreenContainer,
-  SubAgentMakePaymentSecond: SubAgentMakePaymentSecondScreenContainer,
-  SubAgentElephantBetFirstScreen: SubAgentElephantBetFirstScreenContainer,
-  SubAgentElephantBetSecondScreen: SubAgentElephantBetSecondScreenContainer,
-  SubAgentVorlindeFirstScreen: SubAgentVorlindeFirstScreenContainer,
-  SubAgentVorlindeSecondScreen: SubAgentVorlindeSecondScreenContainer,
-  SubAgentEdsaFirstScreen: SubAgentEdsaFirstScreenContainer,
+  SignUpFirstScreen: lazyScreen(() => import('../Features/Account/Screens/SignUpFirstScreen/SignUpFirstContainer')),
+  VerifyOtp: lazyScreen(() => import('../Features/Account/Screens/VerifyOtp/VerifyOtpContainer')),
+  SignUpThirdScreen: lazyScreen(() => import('../Features/Account/Screens/SignUpThirdScreen/SignUpThirdScreenContainer')),
+  ForgotPassword: lazyScreen(() => import('../Features/Account/Screens/ForgotPassword/ForgotPasswordContainer')),
+  ForgotPasswordSecondScreen: lazyScreen(() => import('../Features/Account/Screens/ForgotPasswordSecondScreen/ForgotPasswordSecondContainer')),
+  ForgotPasswordThirdScreen: lazyScreen(() => import('../Features/Account/Screens/ForgotPasswordThirdScreen/ForgotPasswordThirdContainer')),
+  Dashboard: lazyScreen(() => import('../Features/Subscriber/Screens/Dashboard/DashboardContainer')),
+  Transactions: lazyScreen(() => import('../Features/Subscriber/Screens/Transactions/TransactionContainer')),
+  TopupHistory: lazyScreen(() => import('../Features/Subscriber/Screens/TopupHistory/TopupHistoryContainer')),
+  SubscriberMakePaymentFirstScreen: lazyScreen(() => import('../Features/BillPayments/Screens/SubscriberMakePaymentFirstScreen/SubscriberMakePaymentFirstScreenContainer')),
+  MakePaymentFirstScreen: lazyScreen(() => import('../Features/Subscriber/Screens/MakePaymentFirstScreen/MakePaymentFirstScreenContainer')),
+  MakePaymentSecondScreen: lazyScreen(() => import('../Features/Subscriber/Screens/MakePaymentSecondScreen/MakePaymentSecondScreenContainer')),
+  MakePaymentThirdScreen: lazyScreen(() => import('../Features/Subscriber/Screens/MakePaymentThirdScreen/MakePaymentThirdScreenContainer')),
+  ChangePassword: lazyScreen(() => import('../Features/Account/Screens/ChangePassword/ChangePasswordContainer')),
+  ChangePin: lazyScreen(() => import('../Features/Account/Screens/ChangePin/ChangePinContainer')),
+  CommonDashboard: lazyScreen(() => import('../Features/AgentDesk/Screens/CommonDashboard/CommonDashboardContainer')),
+  SubscriberPayOtherServiceFirstScreen: lazyScreen(() => import('../Features/BillPayments/Screens/SubscriberPayOtherServiceFirstScreen/SubscriberPayOtherServiceFirstScreenContainer')),
+  SubscriberPayEdsaFirstScreen: lazyScreen(() => import('../Features/BillPayments/Screens/SubscriberPayEdsaFirstScreen/SubscriberPayEdsaFirstScreenContainer')),
+  SubscriberPayNRAFirstScreen: lazyScreen(() => import('../Features/BillPayments/Screens/SubscriberPayNRAFirstScreen/SubscriberPayNRAFirstScreenContainer')),
+  SubcriberPayNraSecondScreen: lazyScreen(() => import('../Features/BillPayments/Screens/SubcriberPayNraSecondScreen/SubcriberPayNraSecondScreenContainer')),
+  SubAgentMakePaymentModeScreen: lazyScreen(() => import('../Features/BillPayments/Screens/SubAgentMakePaymentModeScreen/SubAgentMakePaymentModeScreenContainer')),
+  SubAgentMakePaymentFirst: lazyScreen(() => import('../Features/BillPayments/Screens/SubAgentMakePaymentFirst/SubAgentMakePaymentFirstScreenContainer')),
+  SubAgentMakePaymentSecond: lazyScreen(() => import('../Features/BillPayments/Screens/SubAgentMakePaymentSecond/SubAgentMakePaymentSecondScreenContainer')),
+  SubAgentElephantBetFirstScreen: lazyScreen(() => import('../Features/BillPayments/Screens/SubAgentElephantBetFirstScreen/SubAgentElephantBetFirstScreenContainer')),
+  SubAgentElephantBetSecondScreen: lazyScreen(() => import('../Features/BillPayments/Screens/SubAgentElephantBetSecondScreen/SubAgentElephantBetSecondScreenContainer')),
+  SubAgentVorlindeFirstScreen: lazyScreen(() => import('../Features/BillPayments/Screens/SubAgentVorlindeFirstScreen/SubAgentVorlindeFirstScreenContainer')),
+  SubAgentVorlindeSecondScreen: lazyScreen(() => import('../Features/BillPayments/Screens/SubAgentVorlindeSecondScreen/SubAgentVorlindeSecondScreenContainer')),
+  SubAgentEdsaFirstScreen: lazyScreen(() => import('../Features/BillPayments/Screens/SubAgentEdsaFirstScreen/SubAgentEdsaFirstScreenContainer')),
 };

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../Theme/Colors';
 import { Fonts } from '../Theme/Fonts';
+import { FormStyles } from '../Theme/FormStyles';
 import type { AlertButton, AlertOptions } from './AlertTypes';
 
 export type { AlertButton, AlertOptions };
@@ -106,7 +107,7 @@ export function AlertHost() {
                 testID={`alert-button-${button.text}`}
                 role="button"
                 onPress={() => press(button)}
-                style={styles.button}
+                style={[FormStyles.touchTarget, styles.button]}
               >
                 <Text
                   style={[
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
   },
   button: {
-    paddingVertical: 8,
+    minWidth: 64,
     paddingHorizontal: 12,
     marginLeft: 8,
   },

@@ -3,8 +3,11 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
 
+/** The smallest a control may be, either way, to be tapped reliably. */
+export const TOUCH_TARGET = 44;
+
 const { height } = Dimensions.get('window');
-const fieldHeight = height * 0.05;
+const fieldHeight = Math.max(TOUCH_TARGET, height * 0.05);
 
 export const FormStyles = StyleSheet.create({
   container: {
@@ -44,12 +47,6 @@ export const FormStyles = StyleSheet.create({
   readOnlyInput: {
     backgroundColor: Colors.disabledInput,
   },
-  phoneInput: {
-    width: '100%',
-    height: fieldHeight,
-    backgroundColor: 'white',
-    borderRadius: 4,
-  },
   dropDown: {
     width: '73%',
   },
@@ -61,18 +58,21 @@ export const FormStyles = StyleSheet.create({
     borderRadius: 4,
   },
   passwordInput: {
-    width: '90%',
+    flex: 1,
     height: '100%',
     color: Colors.black,
     fontSize: Fonts.medium,
     paddingHorizontal: 10,
   },
-  iconSlot: {
-    width: 30,
+  touchTarget: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
   },
   button: {
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
     alignSelf: 'flex-end',
     backgroundColor: Colors.limeGreen,
     borderRadius: 4,
@@ -92,8 +92,12 @@ export const FormStyles = StyleSheet.create({
   link: {
     color: Colors.lightBlue,
     fontSize: Fonts.regular,
+  },
+  linkTarget: {
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
     alignSelf: 'flex-end',
-    marginTop: 12,
+    marginTop: 4,
   },
   footerSpace: {
     height: 120,

@@ -1,9 +1,10 @@
-import { Icon, type IconName } from './Icon';
+import type { IconName } from './Icon';
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../Theme/Colors';
 import { Fonts } from '../Theme/Fonts';
 import { FullScreenLoader } from './FullScreenLoader';
+import { IconButton } from './IconButton';
 import { ProfileMenu, type ProfileMenuProps } from './ProfileMenu';
 
 export type DashboardShellProps = {
@@ -64,15 +65,15 @@ export function DashboardShell({
               {amount}
             </Text>
           )}
-          <Pressable
-            onPress={onRefreshAmount}
+          <IconButton
             testID="refresh-amount"
-            role="button"
-            aria-label="Refresh"
+            icon={refreshIcon}
+            label="Refresh"
+            size={26}
+            color={Colors.snow}
             style={styles.refresh}
-          >
-            <Icon name={refreshIcon} size={26} color={Colors.snow} />
-          </Pressable>
+            onPress={onRefreshAmount}
+          />
         </View>
       </View>
       <ScrollView
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   amountLabel: { color: Colors.snow, fontSize: Fonts.medium, marginTop: 12 },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   amount: { color: Colors.snow, fontSize: 28, fontWeight: 'bold' },
-  refresh: { marginLeft: 12, padding: 4 },
+  refresh: { marginLeft: 4 },
   body: { flex: 1 },
   bodyContent: { padding: 12 },
 });

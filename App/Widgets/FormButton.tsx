@@ -28,7 +28,7 @@ type LinkProps = {
 /** A tappable text such as "Resend OTP". */
 export function TextLink({ title, onPress, testID, textStyle }: LinkProps): React.JSX.Element {
   return (
-    <Pressable testID={testID} role="link" onPress={onPress}>
+    <Pressable testID={testID} role="link" style={FormStyles.linkTarget} onPress={onPress}>
       <Text style={[FormStyles.link, textStyle]}>{title}</Text>
     </Pressable>
   );

@@ -1,8 +1,9 @@
-import { Icon } from './Icon';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../Theme/Colors';
 import { Fonts } from '../Theme/Fonts';
+import { TOUCH_TARGET } from '../Theme/FormStyles';
+import { IconButton } from './IconButton';
 
 export type HeaderProps = {
   headerTitle: string;
@@ -19,14 +20,14 @@ export function Header({ headerTitle, onBackButtonPress, screenType }: HeaderPro
     <View style={styles.bar} testID="header">
       <View style={styles.side}>
         {showBack ? (
-          <TouchableOpacity
+          <IconButton
             testID="header-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => onBackButtonPress()}
-          >
-            <Icon name="arrow-left" size={30} color={Colors.snow} />
-          </TouchableOpacity>
+            icon="arrow-left"
+            label="Back"
+            size={30}
+            color={Colors.snow}
+            onPress={onBackButtonPress}
+          />
         ) : null}
       </View>
       <Text style={styles.title} numberOfLines={1} testID="header-title" role="heading">
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.limeGreen,
   },
   side: {
-    width: 30,
+    width: TOUCH_TARGET,
   },
   title: {
     flex: 1,

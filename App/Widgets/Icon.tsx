@@ -1,7 +1,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 // The icons the app shows, from the Material Design icon font, by the font's own names and code
-// points. Listing them here keeps the font's whole name table (7000 icons) out of the bundle.
+// points. Only these ship: the build cuts the font down to this table (scripts/iconFont.mjs), so a
+// new icon is one line here.
 const glyphs = {
   'account-group': 985161,
   'account-multiple': 983054,
@@ -33,5 +34,5 @@ export type IconName = keyof typeof glyphs;
 export const Icon = createIconSet(
   glyphs,
   'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  require('./generated/MaterialCommunityIcons.ttf'),
 );

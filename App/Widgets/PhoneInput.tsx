@@ -2,17 +2,11 @@ import { Picker } from '@react-native-picker/picker';
 import type { CountryCode } from 'libphonenumber-js';
 import metadata from 'libphonenumber-js/metadata.min.json';
 import { useState } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '../Theme/Colors';
-import { Fonts } from '../Theme/Fonts';
+import { FormStyles } from '../Theme/FormStyles';
+import { NumberInput } from './NumberInput';
 
 export type { CountryCode };
 
@@ -25,7 +19,6 @@ export type PhoneInputProps = {
   editable?: boolean;
   placeholder?: string;
   maxLength?: number;
-  withDarkTheme?: boolean;
   // The national number as typed.
   onChangeText?: (text: string) => void;
   // "+" + calling code + national number, on every change of either; callingCode is
@@ -78,7 +71,6 @@ export function PhoneInput({
   editable = true,
   placeholder,
   maxLength,
-  withDarkTheme = false,
   onChangeText,
   onChangeFormattedText,
   onChangeCountry,
@@ -111,62 +103,60 @@ export function PhoneInput({
     onChangeFormattedText?.(formatted(text, code), code);
   };
 
-  const textColor = withDarkTheme ? Colors.snow : Colors.black;
+  // The country on a line of its own, so that its whole name shows; the number below it.
   return (
-    <View style={[styles.row, withDarkTheme && styles.dark, style]}>
-      <Picker
-        testID={countryPickerTestID}
-        style={[styles.picker, { color: textColor }]}
-        selectedValue={country}
-        onValueChange={(picked) => changeCountry(String(picked))}
-        enabled={editable}
-        dropdownIconColor={editable ? textColor : 'transparent'}
-        mode="dropdown"
-        accessibilityLabel="Country"
-      >
-        {items.map((item) => (
-          <Picker.Item key={item.code} label={item.label} value={item.code} />
-        ))}
-      </Picker>
-      <TextInput
+    <View style={style}>
+      <View style={[styles.field, !editable && FormStyles.readOnlyInput]}>
+        <Picker
+          testID={countryPickerTestID}
+          style={styles.picker}
+          selectedValue={country}
+          onValueChange={(picked) => changeCountry(String(picked))}
+          enabled={editable}
+          dropdownIconColor={editable ? Colors.black : 'transparent'}
+          mode="dropdown"
+          accessibilityLabel="Country"
+        >
+          {items.map((item) => (
+            <Picker.Item key={item.code} label={item.label} value={item.code} />
+          ))}
+        </Picker>
+      </View>
+      <NumberInput
+        keypad="digits"
         testID={testID}
-        style={[styles.input, { color: textColor }, textInputStyle]}
+        style={[FormStyles.input, FormStyles.bordered, styles.number, textInputStyle]}
         value={text}
         onChangeText={changeText}
         editable={editable}
         placeholder={placeholder}
         placeholderTextColor={Colors.placeholderColor}
         maxLength={maxLength}
-        keyboardType="phone-pad"
         autoComplete="tel-national"
         autoCorrect={false}
+        aria-label="Phone number"
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 40,
-    backgroundColor: 'white',
-    borderRadius: 4,
-  },
-  dark: {
-    backgroundColor: '#333333',
+  field: {
+    ...FormStyles.input,
+    ...FormStyles.bordered,
+    justifyContent: 'center',
+    paddingHorizontal: 0,
   },
   picker: {
-    width: 130,
+    width: '100%',
     height: '100%',
     borderWidth: 0,
     backgroundColor: 'transparent',
-    fontSize: Fonts.medium,
+    color: Colors.black,
+    fontSize: FormStyles.input.fontSize,
+    paddingHorizontal: 6,
   },
-  input: {
-    flex: 1,
-    height: '100%',
-    paddingHorizontal: 10,
-    fontSize: Fonts.medium,
+  number: {
+    marginTop: 8,
   },
 });

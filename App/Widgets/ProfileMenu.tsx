@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../Theme/Colors';
 import { Fonts } from '../Theme/Fonts';
+import { TOUCH_TARGET } from '../Theme/FormStyles';
 
 export type ProfileMenuProps = {
   visible: boolean;
@@ -64,6 +65,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingVertical: 4,
   },
-  row: { paddingVertical: 12, paddingHorizontal: 16 },
+  row: { minHeight: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: 16 },
   rowText: { color: Colors.black, fontSize: Fonts.regular },
 });

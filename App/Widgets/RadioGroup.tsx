@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { Colors } from '../Theme/Colors';
 import { Fonts } from '../Theme/Fonts';
+import { TOUCH_TARGET } from '../Theme/FormStyles';
 
 export type RadioOption<V extends string | number> = {
   label: string;
@@ -37,7 +38,6 @@ export function RadioGroup<V extends string | number>({
             aria-label={option.label}
             onPress={() => onSelect(option.value, option)}
             style={styles.option}
-            hitSlop={6}
           >
             <View style={[styles.circle, checked && styles.circleChecked]}>
               {checked ? <View style={styles.dot} /> : null}
@@ -59,8 +59,8 @@ const styles = StyleSheet.create({
   option: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: TOUCH_TARGET,
     marginRight: 16,
-    paddingVertical: 4,
   },
   circle: {
     width: 20,

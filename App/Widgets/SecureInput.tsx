@@ -1,9 +1,6 @@
-import { Icon } from './Icon';
 import {
-  Pressable,
   TextInput,
   View,
-  type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
   type StyleProp,
   type TextStyle,
@@ -12,6 +9,8 @@ import {
 
 import { Colors } from '../Theme/Colors';
 import { FormStyles } from '../Theme/FormStyles';
+import { IconButton } from './IconButton';
+import { keypadKeyboard, keypadText, type Keypad } from './keypad';
 
 export type SecureInputProps = {
   value: string;
@@ -22,7 +21,8 @@ export type SecureInputProps = {
   onToggleVisible?: () => void;
   editable?: boolean;
   maxLength?: number;
-  keyboardType?: KeyboardTypeOptions;
+  // A PIN or code: digits only, with the keyboard that types them.
+  keypad?: Keypad;
   returnKeyType?: ReturnKeyTypeOptions;
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
@@ -39,7 +39,7 @@ export function SecureInput({
   onToggleVisible,
   editable = true,
   maxLength,
-  keyboardType,
+  keypad,
   returnKeyType,
   style,
   inputStyle,
@@ -53,29 +53,27 @@ export function SecureInput({
         testID={testID}
         style={[FormStyles.passwordInput, inputStyle]}
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={(text) => onChangeText(keypad ? keypadText(keypad, text) : text)}
         placeholder={placeholder}
         placeholderTextColor={Colors.placeholderColor}
         secureTextEntry={!visible}
         editable={editable}
         maxLength={maxLength}
-        keyboardType={keyboardType}
+        keyboardType={keypad && keypadKeyboard[keypad]}
         returnKeyType={returnKeyType}
         autoCapitalize="none"
         autoCorrect={false}
         spellCheck={false}
       />
       {onToggleVisible ? (
-        <Pressable
-          testID={eyeTestID}
-          style={FormStyles.iconSlot}
-          onPress={() => onToggleVisible()}
-          role="button"
-          aria-label={visible ? 'Hide' : 'Show'}
-          hitSlop={8}
-        >
-          <Icon name={visible ? 'eye-off' : 'eye'} size={22} color={iconColor} />
-        </Pressable>
+        <IconButton
+          testID={eyeTestID ?? 'secure-input-eye'}
+          icon={visible ? 'eye-off' : 'eye'}
+          label={visible ? 'Hide' : 'Show'}
+          size={22}
+          color={iconColor}
+          onPress={onToggleVisible}
+        />
       ) : null}
     </View>
   );

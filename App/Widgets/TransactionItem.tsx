@@ -1,10 +1,10 @@
 import React, { memo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { TransactionRecord } from '../Services/WireRecords';
 import { Colors } from '../Theme/Colors';
 import { formatDateTime } from './formatDate';
 import styles, { statusColors } from './historyStyles';
-import { Icon } from './Icon';
+import { IconButton } from './IconButton';
 
 type Props = { item: TransactionRecord };
 
@@ -76,16 +76,15 @@ function TransactionItem({ item }: Props): React.JSX.Element {
             {present(item.status) ? item.status : ''}
           </Text>
         </View>
-        <Pressable
+        <IconButton
           style={styles.toggle}
           testID={`transaction-${id}-toggle`}
-          role="button"
-          aria-label={expanded ? 'Hide details' : 'Show details'}
-          aria-expanded={expanded}
+          icon={expanded ? 'chevron-up' : 'chevron-down'}
+          label={expanded ? 'Hide details' : 'Show details'}
+          expanded={expanded}
+          color={Colors.grey}
           onPress={() => setExpanded((open) => !open)}
-        >
-          <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={24} color={Colors.grey} />
-        </Pressable>
+        />
       </View>
       {expanded ? (
         <View style={styles.details} testID={`transaction-${id}-details`}>

@@ -46,7 +46,7 @@ export default StyleSheet.create({
   right: { alignItems: 'flex-end', marginLeft: 8 },
   amount: { fontSize: Fonts.regular, fontWeight: 'bold' },
   status: { color: Colors.grey, fontSize: Fonts.small, marginTop: 4 },
-  toggle: { marginLeft: 6, padding: 4 },
+  toggle: { marginLeft: 2 },
   details: { marginTop: 10, paddingTop: 8, borderTopWidth: 1, borderTopColor: '#e3e7ee' },
   detailLine: { color: Colors.black, fontSize: Fonts.medium, marginTop: 4 },
   detailLabel: { fontWeight: 'bold' },

@@ -51,7 +51,7 @@ export default function Login({ bannerRef, ...props }: LoginProps): React.JSX.El
             testID="login-phone"
             countryPickerTestID="login-country"
             defaultCountry="SL"
-            withDarkTheme
+            placeholder="Phone Number"
             value={props.emailOrPhoneNumber}
             onChangeText={(text) => props.onStateChange('emailOrPhoneNumber', text)}
             onChangeFormattedText={props.onChangeFormattedText}
@@ -92,6 +92,7 @@ export default function Login({ bannerRef, ...props }: LoginProps): React.JSX.El
         <Pressable
           testID="login-forgot"
           role="link"
+          style={styles.linkTarget}
           onPress={() => props.onNavigation('ForgotPassword')}
         >
           <Text style={styles.link}>Forgot Password ?</Text>
@@ -99,6 +100,7 @@ export default function Login({ bannerRef, ...props }: LoginProps): React.JSX.El
         <Pressable
           testID="login-register"
           role="link"
+          style={styles.linkTarget}
           onPress={() => props.onNavigation('SignUpFirstScreen')}
         >
           <Text style={styles.link}> Register Subscriber</Text>

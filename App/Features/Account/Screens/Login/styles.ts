@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { Colors } from '../../../../Theme/Colors';
 import { Fonts } from '../../../../Theme/Fonts';
+import { TOUCH_TARGET } from '../../../../Theme/FormStyles';
 
 const { height } = Dimensions.get('window');
 
@@ -25,7 +26,7 @@ export default StyleSheet.create({
     marginBottom: 8,
   },
   input: {
-    height: Math.max(40, height * 0.05),
+    height: Math.max(TOUCH_TARGET, height * 0.05),
     borderWidth: 1,
     borderColor: Colors.lightGrey,
     borderRadius: 4,
@@ -38,9 +39,12 @@ export default StyleSheet.create({
     marginTop: 24,
     backgroundColor: Colors.limeGreen,
     borderRadius: 4,
+    minHeight: TOUCH_TARGET,
     paddingVertical: 12,
     alignItems: 'center',
+    justifyContent: 'center',
   },
   buttonText: { color: Colors.snow, fontWeight: 'bold', fontSize: Fonts.regular },
-  link: { color: Colors.lightBlue, fontSize: Fonts.regular, textAlign: 'center', marginTop: 16 },
+  linkTarget: { minHeight: TOUCH_TARGET, justifyContent: 'center', marginTop: 4 },
+  link: { color: Colors.lightBlue, fontSize: Fonts.regular, textAlign: 'center' },
 });

@@ -104,7 +104,7 @@ export default function SignUpFirstScreen({
         value={form[field]}
         visible={visible}
         onToggleVisible={toggle}
-        keyboardType={isPin ? 'number-pad' : undefined}
+        keypad={isPin ? 'digits' : undefined}
         maxLength={isPin ? 4 : undefined}
         returnKeyType="next"
         onChangeText={(text) => props.onStateChange(field, text)}
@@ -161,7 +161,7 @@ export default function SignUpFirstScreen({
           testID="signup-phoneNumber"
           countryPickerTestID="signup-country"
           defaultCountry="SL"
-          style={[FormStyles.phoneInput, FormStyles.bordered]}
+          placeholder="Phone Number"
           value={form.phoneNumber}
           onChangeText={(text) => props.onStateChange('phoneNumber', text)}
           onChangeFormattedText={props.onChangeFormattedText}

@@ -1,5 +1,5 @@
 import React, { type Ref } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Colors } from '../../../../Theme/Colors';
 import { FormStyles } from '../../../../Theme/FormStyles';
 import { Banner, type BannerHandle, type BannerRecord } from '../../../../Widgets/Banner';
@@ -7,6 +7,7 @@ import { FormButton } from '../../../../Widgets/FormButton';
 import { FullScreenLoader } from '../../../../Widgets/FullScreenLoader';
 import { Header } from '../../../../Widgets/Header';
 import { KeyboardAwareScroll } from '../../../../Widgets/KeyboardAwareScroll';
+import { NumberInput } from '../../../../Widgets/NumberInput';
 import { SelectPicker, type SelectItem } from '../../../../Widgets/SelectPicker';
 import styles from './styles';
 
@@ -53,12 +54,12 @@ export default function SignUpThirdScreen({
           onValueChange={(value) => props.onStateChange('bank', value)}
         />
         <Text style={FormStyles.label}>Bank Account Number</Text>
-        <TextInput
+        <NumberInput
+          keypad="digits"
           testID="signup-bankAccountNumber"
           style={[FormStyles.input, FormStyles.bordered]}
           placeholder="Bank Account Number"
           placeholderTextColor={Colors.placeholderColor}
-          keyboardType="numeric"
           maxLength={13}
           returnKeyType="next"
           value={props.bankAccountNumber}
@@ -76,12 +77,12 @@ export default function SignUpThirdScreen({
         {props.authenticationMode === '1FA' ? (
           <>
             <Text style={FormStyles.label}>Enter Amount for using 1FA</Text>
-            <TextInput
+            <NumberInput
+              keypad="amount"
               testID="signup-amount"
               style={[FormStyles.input, FormStyles.readOnlyInput, FormStyles.bordered]}
               placeholder="Enter Amount for using 1FA"
               placeholderTextColor={Colors.placeholderColor}
-              keyboardType="numeric"
               editable={false}
               value={props.amount}
             />

@@ -1,10 +1,11 @@
 import React, { type Ref } from 'react';
 import { Text, TextInput, View } from 'react-native';
-import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
+import type { ItemType } from 'react-native-dropdown-picker';
 import { Colors } from '../../../../Theme/Colors';
 import { FormStyles } from '../../../../Theme/FormStyles';
 import type { BannerHandle } from '../../../../Widgets/Banner';
 import { FormButton } from '../../../../Widgets/FormButton';
+import { SearchPicker } from '../../../../Widgets/SearchPicker';
 import { MakePaymentStep } from '../MakePaymentStep';
 import styles from './styles';
 
@@ -41,7 +42,7 @@ export default function MakePaymentFirstScreen({
     >
       <Text style={FormStyles.label}>Payment To</Text>
       <View style={styles.pickerLayer}>
-        <DropDownPicker
+        <SearchPicker
           testID="make-payment-merchant"
           listMode="SCROLLVIEW"
           dropDownDirection="BOTTOM"

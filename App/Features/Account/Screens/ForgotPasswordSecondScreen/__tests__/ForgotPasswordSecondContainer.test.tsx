@@ -29,7 +29,7 @@ describe('forgotten password: the code check', () => {
     expect(dispatched).toEqual([]);
 
     const code = () => screen.getByTestId('forgot-otp');
-    fireEvent.changeText(code(), ' x1 ');
+    fireEvent.changeText(code(), '01');
     expect(code().props.secureTextEntry).toBe(true);
     expect(screen.getByText('eye')).toBeTruthy();
     fireEvent.press(screen.getByTestId('forgot-otp-eye'));
@@ -38,7 +38,7 @@ describe('forgotten password: the code check', () => {
 
     fireEvent.press(screen.getByTestId('forgot-verify'));
     expect(dispatched).toEqual([
-      ForgotPasswordActions.forgotPasswordVerifyOtpRequest({ Email: 'a@b.co', Otp: ' x1 ' }),
+      ForgotPasswordActions.forgotPasswordVerifyOtpRequest({ Email: 'a@b.co', Otp: '01' }),
     ]);
   });
 

@@ -35,10 +35,10 @@ describe('sign-up code check', () => {
     expect(banner()).toEqual(['Error', 'Please enter OTP']);
     expect(dispatched).toEqual([]);
 
-    fireEvent.changeText(screen.getByTestId('verify-otp-code'), ' 12a ');
+    fireEvent.changeText(screen.getByTestId('verify-otp-code'), '0012');
     expect(screen.getByTestId('verify-otp-code').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByTestId('verify-otp-submit'));
-    expect(dispatched).toEqual([VerifyOtpActions.verifyOtpRequest({ ...joined, Otp: ' 12a ' })]);
+    expect(dispatched).toEqual([VerifyOtpActions.verifyOtpRequest({ ...joined, Otp: '0012' })]);
   });
 
   it('a resend goes without a check and its answer shows here, the screen staying', async () => {

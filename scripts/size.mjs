@@ -1,0 +1,98 @@
+// Prints what the web build weighs, gzip: all of its JavaScript, and the first load (everything
+// the login screen fetches until the network is idle, measured in Chromium). Exits 1 over budget.
+import { chromium } from '@playwright/test';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createServer } from 'node:net';
+import { gzipSync } from 'node:zlib';
+import { buildWeb, findChromium, startSandbox } from './lib.mjs';
+
+const BUDGET = { javaScript: 440_000, firstLoad: 470_000 };
+
+const gzipBytes = (content) => gzipSync(content).length;
+
+function freePort() {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.on('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => done(port));
+    });
+  });
+}
+
+async function waitForHttp(url, timeoutMs = 30_000) {
+  for (const until = Date.now() + timeoutMs; Date.now() < until;) {
+    const answered = await fetch(url).then(
+      () => true,
+      () => false,
+    );
+    if (answered) return;
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  throw new Error(`Nothing answered at ${url}`);
+}
+
+function javaScriptBytes(outputDir) {
+  const dir = join(outputDir, '_expo/static/js/web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .reduce((sum, name) => sum + gzipBytes(readFileSync(join(dir, name))), 0);
+}
+
+async function firstLoad(url, executablePath) {
+  const browser = await chromium.launch({ executablePath, args: ['--headless', '--disable-gpu'] });
+  try {
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    const fetched = [];
+    page.on('response', (response) => {
+      fetched.push(
+        response
+          .body()
+          .then((body) => ({ path: new URL(response.url()).pathname, bytes: gzipBytes(body) }))
+          .catch(() => ({ path: new URL(response.url()).pathname, bytes: 0 })),
+      );
+    });
+    await page.goto(url);
+    await page.getByText('Welcome to Kavelo!').waitFor();
+    await page.waitForLoadState('networkidle');
+    return Promise.all(fetched);
+  } finally {
+    await browser.close();
+  }
+}
+
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  console.error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+const port = await freePort();
+const url = `http://127.0.0.1:${port}/`;
+const outputDir = mkdtempSync(join(tmpdir(), 'kavelo-size-'));
+const cacheDir = mkdtempSync(join(tmpdir(), 'kavelo-metro-'));
+let sandbox;
+let status = 1;
+try {
+  buildWeb(outputDir, url, cacheDir);
+  sandbox = startSandbox(port, outputDir, { SANDBOX_QUIET: '1' });
+  await waitForHttp(`${url}__sandbox/requests`);
+  const javaScript = javaScriptBytes(outputDir);
+  const files = await firstLoad(url, chromiumPath);
+  const loaded = files.reduce((sum, file) => sum + file.bytes, 0);
+  for (const file of files.toSorted((a, b) => b.bytes - a.bytes)) {
+    console.log(`${String(file.bytes).padStart(9)}  ${file.path}`);
+  }
+  console.log(`JavaScript, all chunks: ${javaScript} bytes gzip (budget ${BUDGET.javaScript})`);
+  console.log(`First load, login screen: ${loaded} bytes gzip (budget ${BUDGET.firstLoad})`);
+  const over = javaScript > BUDGET.javaScript || loaded > BUDGET.firstLoad;
+  if (over) console.error('Over budget: load the new screens when first opened.');
+  status = over ? 1 : 0;
+} finally {
+  sandbox?.kill();
+  rmSync(outputDir, { recursive: true, force: true });
+  rmSync(cacheDir, { recursive: true, force: true });
+}
+process.exit(status);
