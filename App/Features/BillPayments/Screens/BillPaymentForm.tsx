@@ -1,5 +1,5 @@
 import React, { type ReactNode, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { Colors } from '../../../Theme/Colors';
 import { Fonts } from '../../../Theme/Fonts';
 import { FormStyles } from '../../../Theme/FormStyles';
@@ -7,7 +7,9 @@ import { Banner, type BannerHandle, type BannerProps } from '../../../Widgets/Ba
 import { FullScreenLoader } from '../../../Widgets/FullScreenLoader';
 import { Header } from '../../../Widgets/Header';
 import { KeyboardAwareScroll } from '../../../Widgets/KeyboardAwareScroll';
+import { NumberInput } from '../../../Widgets/NumberInput';
 import { SecureInput } from '../../../Widgets/SecureInput';
+import type { Keypad } from '../../../Widgets/keypad';
 
 type StepProps = {
   title: string;
@@ -39,18 +41,8 @@ export function BillPaymentStep({
   );
 }
 
-/** What a field lets through: a numeric keyboard types digits, and a point for amounts. */
-type FieldKeyboard = 'digits' | 'decimal' | 'text';
-
-function typedFor(keyboard: FieldKeyboard, text: string): string {
-  if (keyboard === 'text') return text;
-  const digits = text.replace(keyboard === 'digits' ? /[^0-9]/g : /[^0-9.]/g, '');
-  if (keyboard === 'digits') return digits;
-  const point = digits.indexOf('.');
-  return point < 0
-    ? digits
-    : digits.slice(0, point + 1) + digits.slice(point + 1).replace(/\./g, '');
-}
+/** What a field lets through: a numeric keypad's characters, or any text. */
+type FieldKeyboard = Keypad | 'text';
 
 type FieldProps = {
   label: string;
@@ -76,42 +68,37 @@ export function BillField({
   secure = false,
 }: FieldProps): React.JSX.Element {
   const editable = onChangeText !== undefined;
-  const onChange = (text: string) => onChangeText?.(typedFor(keyboard, text));
-  const keyboardType =
-    keyboard === 'text' ? 'default' : keyboard === 'digits' ? 'number-pad' : 'decimal-pad';
+  const keypad = keyboard === 'text' ? undefined : keyboard;
+  const onChange = onChangeText ?? (() => undefined);
+  const fieldProps: TextInputProps = {
+    testID,
+    value,
+    placeholder,
+    placeholderTextColor: Colors.placeholderColor,
+    onChangeText: onChange,
+    editable,
+    maxLength,
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    style: [FormStyles.input, FormStyles.bordered, !editable && styles.readOnly],
+  };
   return (
     <>
       <Text style={FormStyles.label}>{label}</Text>
       {secure ? (
         <SecureInput
           testID={testID}
-          style={[FormStyles.bordered, styles.field]}
+          style={FormStyles.bordered}
           value={value}
           placeholder={placeholder}
           onChangeText={onChange}
-          keyboardType={keyboardType}
+          keypad={keypad}
           maxLength={maxLength}
         />
+      ) : keypad ? (
+        <NumberInput {...fieldProps} keypad={keypad} />
       ) : (
-        <TextInput
-          testID={testID}
-          style={[
-            FormStyles.input,
-            FormStyles.bordered,
-            styles.field,
-            !editable && styles.readOnly,
-          ]}
-          value={value}
-          placeholder={placeholder}
-          placeholderTextColor={Colors.placeholderColor}
-          onChangeText={onChange}
-          editable={editable}
-          selectTextOnFocus={editable}
-          keyboardType={keyboardType}
-          maxLength={maxLength}
-          autoCapitalize="none"
-          autoCorrect={false}
-        />
+        <TextInput {...fieldProps} />
       )}
     </>
   );
@@ -127,14 +114,12 @@ export function BillDetail({ testID, children }: { testID: string; children: str
 }
 
 export const billStyles = StyleSheet.create({
-  button: { minHeight: 44, justifyContent: 'center' },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-between' },
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
   form: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 120 },
-  field: { minHeight: 44 },
   readOnly: { backgroundColor: Colors.disabledInput },
   detail: { color: Colors.black, fontSize: Fonts.regular, marginTop: 12 },
 });

@@ -126,12 +126,7 @@ export function InvoiceLookupContainer({ flow }: { flow: InvoiceFlow }): React.J
         value={form.referenceNumber}
         onChangeText={(value) => onStateChange('referenceNumber', value)}
       />
-      <FormButton
-        title="Submit"
-        testID="invoice-lookup-submit"
-        style={billStyles.button}
-        onPress={onSubmit}
-      />
+      <FormButton title="Submit" testID="invoice-lookup-submit" onPress={onSubmit} />
     </BillPaymentStep>
   );
 }
@@ -246,14 +241,7 @@ type PaymentScreenProps = {
 
 function InvoicePaymentScreen(props: PaymentScreenProps): React.JSX.Element {
   const invoice = props.invoice;
-  const submit = (
-    <FormButton
-      title="Submit"
-      testID="invoice-pay-submit"
-      style={billStyles.button}
-      onPress={props.onSubmit}
-    />
-  );
+  const submit = <FormButton title="Submit" testID="invoice-pay-submit" onPress={props.onSubmit} />;
   return (
     <BillPaymentStep
       title={props.title}
@@ -304,12 +292,7 @@ function InvoicePaymentScreen(props: PaymentScreenProps): React.JSX.Element {
       />
       {props.onReset ? (
         <View style={billStyles.buttonRow}>
-          <FormButton
-            title=" Reset "
-            testID="invoice-reset"
-            style={billStyles.button}
-            onPress={props.onReset}
-          />
+          <FormButton title=" Reset " testID="invoice-reset" onPress={props.onReset} />
           {submit}
         </View>
       ) : (

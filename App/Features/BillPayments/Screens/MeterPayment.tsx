@@ -8,7 +8,7 @@ import { readAmount } from '../../../Widgets/amount';
 import { characterCount } from '../../../Widgets/characterCount';
 import { PAYMENT_DONE, type MeterPaymentRequest } from '../State/SubAgentPaymentSlice';
 import { withoutBlanks } from './billValues';
-import { BillField, BillPaymentStep, billStyles } from './BillPaymentForm';
+import { BillField, BillPaymentStep } from './BillPaymentForm';
 import { successBanner, useBillPayment, usePaymentSubmission } from './useBillPayment';
 
 type Form = { billNumber: string; amount: string; pin: string };
@@ -106,7 +106,7 @@ function MeterPaymentScreen(props: ScreenProps): React.JSX.Element {
         label="Amount"
         testID="edsa-amount"
         placeholder="Amount"
-        keyboard="decimal"
+        keyboard="amount"
         value={props.form.amount}
         onChangeText={(text) => props.onStateChange('amount', text)}
       />
@@ -119,12 +119,7 @@ function MeterPaymentScreen(props: ScreenProps): React.JSX.Element {
         value={props.form.pin}
         onChangeText={(text) => props.onStateChange('pin', text)}
       />
-      <FormButton
-        title="Submit"
-        testID="edsa-submit"
-        style={billStyles.button}
-        onPress={props.onSubmit}
-      />
+      <FormButton title="Submit" testID="edsa-submit" onPress={props.onSubmit} />
     </BillPaymentStep>
   );
 }

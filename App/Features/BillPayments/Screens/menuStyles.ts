@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../../Theme/Colors';
 import { Fonts } from '../../../Theme/Fonts';
+import { TOUCH_TARGET } from '../../../Theme/FormStyles';
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f4f7' },
@@ -18,7 +19,7 @@ export default StyleSheet.create({
   button: {
     alignSelf: 'flex-end',
     margin: 12,
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
     justifyContent: 'center',
     paddingVertical: 8,
     paddingHorizontal: 24,

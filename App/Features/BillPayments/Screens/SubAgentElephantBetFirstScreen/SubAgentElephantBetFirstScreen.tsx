@@ -2,7 +2,7 @@ import React, { type Ref } from 'react';
 import type { OnStateChange } from '../../../../Frame/useFormState';
 import type { BannerHandle, BannerRecord } from '../../../../Widgets/Banner';
 import { FormButton } from '../../../../Widgets/FormButton';
-import { BillField, BillPaymentStep, billStyles } from '../BillPaymentForm';
+import { BillField, BillPaymentStep } from '../BillPaymentForm';
 import { ZonePicker, type ZoneId } from '../BettingZones';
 import type { AgentForm } from './SubAgentElephantBetFirstScreenContainer';
 
@@ -37,12 +37,7 @@ export default function SubAgentElephantBetFirstScreen(props: Props): React.JSX.
         value={props.form.agentId}
         onChangeText={(text) => props.onStateChange('agentId', text)}
       />
-      <FormButton
-        title="Submit"
-        testID="elephant-check"
-        style={billStyles.button}
-        onPress={props.onSubmit}
-      />
+      <FormButton title="Submit" testID="elephant-check" onPress={props.onSubmit} />
     </BillPaymentStep>
   );
 }

@@ -2,7 +2,7 @@ import React, { type Ref } from 'react';
 import type { OnStateChange } from '../../../../Frame/useFormState';
 import type { BannerHandle, BannerRecord } from '../../../../Widgets/Banner';
 import { FormButton } from '../../../../Widgets/FormButton';
-import { BillDetail, BillField, BillPaymentStep, billStyles } from '../BillPaymentForm';
+import { BillDetail, BillField, BillPaymentStep } from '../BillPaymentForm';
 import { ZonePicker, type ZoneId } from '../BettingZones';
 import type { BetForm } from './SubAgentElephantBetSecondScreenContainer';
 
@@ -53,12 +53,7 @@ export default function SubAgentElephantBetSecondScreen(props: Props): React.JSX
         value={props.form.pin}
         onChangeText={(text) => props.onStateChange('pin', text)}
       />
-      <FormButton
-        title="Submit"
-        testID="elephant-pay"
-        style={billStyles.button}
-        onPress={props.onSubmit}
-      />
+      <FormButton title="Submit" testID="elephant-pay" onPress={props.onSubmit} />
     </BillPaymentStep>
   );
 }

@@ -5,7 +5,7 @@ import { FormStyles } from '../../../../Theme/FormStyles';
 import type { BannerHandle, BannerRecord } from '../../../../Widgets/Banner';
 import { FormButton } from '../../../../Widgets/FormButton';
 import { SelectPicker } from '../../../../Widgets/SelectPicker';
-import { BillField, BillPaymentStep, billStyles } from '../BillPaymentForm';
+import { BillField, BillPaymentStep } from '../BillPaymentForm';
 
 export type CheckForm = { phoneNumber: string; language: string; currency: string; error: string };
 
@@ -57,12 +57,7 @@ export default function SubAgentMakePaymentFirstScreen(props: Props): React.JSX.
         selectedValue={props.form.language}
         onValueChange={(value) => props.onStateChange('language', value)}
       />
-      <FormButton
-        title="Submit"
-        testID="bet-salone-check"
-        style={billStyles.button}
-        onPress={props.onSubmit}
-      />
+      <FormButton title="Submit" testID="bet-salone-check" onPress={props.onSubmit} />
     </BillPaymentStep>
   );
 }

@@ -5,7 +5,7 @@ import { FormStyles } from '../../../../Theme/FormStyles';
 import type { BannerHandle, BannerRecord } from '../../../../Widgets/Banner';
 import { FormButton } from '../../../../Widgets/FormButton';
 import { SelectPicker } from '../../../../Widgets/SelectPicker';
-import { BillDetail, BillField, BillPaymentStep, billStyles } from '../BillPaymentForm';
+import { BillDetail, BillField, BillPaymentStep } from '../BillPaymentForm';
 import { CURRENCIES } from '../SubAgentMakePaymentFirst/SubAgentMakePaymentFirstScreen';
 
 export type PayForm = {
@@ -72,7 +72,7 @@ export default function SubAgentMakePaymentSecondScreen(props: Props): React.JSX
         label="Amount"
         testID="bet-salone-amount"
         placeholder="Amount"
-        keyboard="decimal"
+        keyboard="amount"
         maxLength={13}
         value={props.form.amount}
         onChangeText={(text) => props.onStateChange('amount', text)}
@@ -87,12 +87,7 @@ export default function SubAgentMakePaymentSecondScreen(props: Props): React.JSX
         value={props.form.pin}
         onChangeText={(text) => props.onStateChange('pin', text)}
       />
-      <FormButton
-        title="Submit"
-        testID="bet-salone-pay"
-        style={billStyles.button}
-        onPress={props.onSubmit}
-      />
+      <FormButton title="Submit" testID="bet-salone-pay" onPress={props.onSubmit} />
     </BillPaymentStep>
   );
 }
