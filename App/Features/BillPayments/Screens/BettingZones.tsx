@@ -1,8 +1,9 @@
 import React, { useEffect, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
+import type { ItemType } from 'react-native-dropdown-picker';
 import { useDispatch } from 'react-redux';
 import { FormStyles } from '../../../Theme/FormStyles';
+import { SearchPicker } from '../../../Widgets/SearchPicker';
 import SubAgentPaymentActions, {
   type BettingCompany,
   type SubAgentPaymentState,
@@ -83,7 +84,7 @@ export function ZonePicker({ zone, setOpen, setValue }: PickerProps): React.JSX.
     <>
       <Text style={FormStyles.label}>Betting Zones </Text>
       <View style={styles.pickerLayer}>
-        <DropDownPicker<ZoneId>
+        <SearchPicker<ZoneId>
           testID="elephant-zone"
           listMode="SCROLLVIEW"
           dropDownDirection="BOTTOM"
@@ -93,7 +94,7 @@ export function ZonePicker({ zone, setOpen, setValue }: PickerProps): React.JSX.
           setOpen={(next: Next<boolean>) => setOpen(resolve(next, zone.open))}
           setValue={(next: Next<ZoneId | null>) => setValue(resolve(next, value))}
           placeholder="---Select Betting Zones ---"
-          style={[FormStyles.bordered, styles.picker]}
+          style={FormStyles.bordered}
         />
       </View>
     </>
@@ -103,5 +104,4 @@ export function ZonePicker({ zone, setOpen, setValue }: PickerProps): React.JSX.
 const styles = StyleSheet.create({
   // Keeps the open list above the fields below it.
   pickerLayer: { zIndex: 10 },
-  picker: { minHeight: 44 },
 });
