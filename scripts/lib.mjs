@@ -1,5 +1,6 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
 export const offlineExpoEnv = {
@@ -8,6 +9,29 @@ export const offlineExpoEnv = {
   EXPO_UNSTABLE_HEADLESS: '1',
   CI: '1',
 };
+
+export function freePort() {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.on('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => done(port));
+    });
+  });
+}
+
+export async function waitForHttp(url, timeoutMs = 30_000) {
+  for (const until = Date.now() + timeoutMs; Date.now() < until;) {
+    const answered = await fetch(url).then(
+      () => true,
+      () => false,
+    );
+    if (answered) return;
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  throw new Error(`Nothing answered at ${url}`);
+}
 
 /** Debian's Chromium, from a setting or from PATH; never a downloaded browser. */
 export function findChromium() {

@@ -1,41 +1,18 @@
-// Prints what the web build weighs, gzip: all of its JavaScript, and the first load (everything
-// the login screen fetches until the network is idle, measured in Chromium). Exits 1 over budget.
+// Prints what the web build weighs, gzip: the first load (everything the login screen fetches
+// until the network is idle, measured in Chromium), its JavaScript, and all chunks together.
+// Exits 1 over budget; screens loaded when first opened count only in the last figure.
 import { chromium } from '@playwright/test';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createServer } from 'node:net';
 import { gzipSync } from 'node:zlib';
-import { buildWeb, findChromium, startSandbox } from './lib.mjs';
+import { buildWeb, findChromium, freePort, startSandbox, waitForHttp } from './lib.mjs';
 
 const BUDGET = { javaScript: 440_000, firstLoad: 470_000 };
 
 const gzipBytes = (content) => gzipSync(content).length;
 
-function freePort() {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.on('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => done(port));
-    });
-  });
-}
-
-async function waitForHttp(url, timeoutMs = 30_000) {
-  for (const until = Date.now() + timeoutMs; Date.now() < until;) {
-    const answered = await fetch(url).then(
-      () => true,
-      () => false,
-    );
-    if (answered) return;
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  throw new Error(`Nothing answered at ${url}`);
-}
-
-function javaScriptBytes(outputDir) {
+function allChunkBytes(outputDir) {
   const dir = join(outputDir, '_expo/static/js/web');
   return readdirSync(dir)
     .filter((name) => name.endsWith('.js'))
@@ -79,14 +56,19 @@ try {
   buildWeb(outputDir, url, cacheDir);
   sandbox = startSandbox(port, outputDir, { SANDBOX_QUIET: '1' });
   await waitForHttp(`${url}__sandbox/requests`);
-  const javaScript = javaScriptBytes(outputDir);
+  const allChunks = allChunkBytes(outputDir);
   const files = await firstLoad(url, chromiumPath);
-  const loaded = files.reduce((sum, file) => sum + file.bytes, 0);
+  const sum = (list) => list.reduce((total, file) => total + file.bytes, 0);
+  const loaded = sum(files);
+  const javaScript = sum(files.filter((file) => file.path.endsWith('.js')));
   for (const file of files.toSorted((a, b) => b.bytes - a.bytes)) {
     console.log(`${String(file.bytes).padStart(9)}  ${file.path}`);
   }
-  console.log(`JavaScript, all chunks: ${javaScript} bytes gzip (budget ${BUDGET.javaScript})`);
+  console.log(
+    `JavaScript of the first load: ${javaScript} bytes gzip (budget ${BUDGET.javaScript})`,
+  );
   console.log(`First load, login screen: ${loaded} bytes gzip (budget ${BUDGET.firstLoad})`);
+  console.log(`JavaScript, all chunks: ${allChunks} bytes gzip`);
   const over = javaScript > BUDGET.javaScript || loaded > BUDGET.firstLoad;
   if (over) console.error('Over budget: load the new screens when first opened.');
   status = over ? 1 : 0;
