@@ -6,6 +6,7 @@ import { accountRoutes } from './routes/account';
 import { agentDeskRoutes } from './routes/agentDesk';
 import { authRoutes } from './routes/auth';
 import { merchantDeskRoutes } from './routes/merchantDesk';
+import { billPaymentRoutes } from './routes/billPayments';
 import { paymentRoutes } from './routes/payments';
 import { CHECKOUT_PREFIX, checkoutPage, topupTransferRoutes } from './routes/topupTransfer';
 import { subAgentRoutes } from './routes/subAgents';
@@ -13,7 +14,19 @@ import { walletRoutes } from './routes/wallet';
 import { SandboxState } from './state';
 import { TokenIssuer } from './tokens';
 
-export type Fault = '401' | '422' | '500' | 'nobody' | 'badjson' | 'hang';
+export type Fault =
+  | '401'
+  | '422'
+  | '500'
+  | 'nobody'
+  | 'badjson'
+  | 'hang'
+  // The billers' refusals: HTTP 400 as plain text, empty or with a JSON record, and HTTP 200
+  // whose body refuses with its own code.
+  | '400text'
+  | '400empty'
+  | '400json'
+  | '200code400';
 
 export type LoggedRequest = {
   method: string;
@@ -45,6 +58,7 @@ const routes: Route[] = [
   ...agentDeskRoutes,
   ...topupTransferRoutes,
   ...subAgentRoutes,
+  ...billPaymentRoutes,
 ];
 
 const MIME: Record<string, string> = {
@@ -250,6 +264,17 @@ export class Sandbox {
       case 'hang':
         // Never answers; the connection is dropped when the sandbox closes.
         return;
+      case '400text':
+        return send(res, { status: 400, body: 'Injected plain refusal' });
+      case '400empty':
+        return send(res, { status: 400 });
+      case '400json':
+        return send(res, { status: 400, body: { title: 'Injected refusal' } });
+      case '200code400':
+        return send(res, {
+          status: 200,
+          body: { responseCode: '400', responseMessage: 'Injected refusal', result: null },
+        });
     }
   }
 

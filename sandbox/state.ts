@@ -1,4 +1,5 @@
 // In-memory data of the stand-in backend: seeded demo users of every role, changed by the flows.
+import { seedBillers } from './seeds/billPayments';
 
 import { agentDeskTransactions, agentDeskUsers } from './seeds/agentDesk';
 import { merchantDeskTransactions, merchantDeskUsers } from './seeds/merchantDesk';
@@ -217,6 +218,8 @@ export class SandboxState {
   sessionOtp = new OtpCodes<string>();
   nextUserId = 900;
   nextTransactionId = 5000;
+  /** The outside billers of the bill payments. */
+  billers = seedBillers();
 
   reset(): void {
     Object.assign(this, new SandboxState());

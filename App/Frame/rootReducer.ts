@@ -15,6 +15,7 @@ import { reducer as registerSubAgent } from '../Features/SubAgents/State/Registe
 import { reducer as subAgentList } from '../Features/SubAgents/State/SubAgentListSlice';
 import { reducer as editUpdateSubAgent } from '../Features/SubAgents/State/EditUpdateSubAgentSlice';
 import { reducer as subAgentTransferMoney } from '../Features/SubAgents/State/SubAgentTransferMoneySlice';
+import { reducer as subAgentPayment } from '../Features/BillPayments/State/SubAgentPaymentSlice';
 
 // Slices in their fixed order; each feature adds its own under its key.
 const slices = combineReducers({
@@ -33,6 +34,7 @@ const slices = combineReducers({
   registerSubAgent,
   subAgentList,
   editUpdateSubAgent,
+  subAgentPayment,
   subAgentTransferMoney,
 });
 

@@ -110,6 +110,20 @@ import { SubAgentTypes } from '../Features/SubAgents/State/SubAgentListSlice';
 import { subAgentRegisterTypes } from '../Features/SubAgents/State/RegisterSubAgentSlice';
 import { editUpdateSubAgentTypes } from '../Features/SubAgents/State/EditUpdateSubAgentSlice';
 import { SubAgentTransferMoneyTypes } from '../Features/SubAgents/State/SubAgentTransferMoneySlice';
+import {
+  getBettingCompanyList,
+  initiatePaymentBetSalone,
+  initiatePaymentBettingCollection,
+  initiatePaymentEdsa,
+  initiatePaymentEdsaSubscriber,
+  initiatePaymentVorlinde,
+  initiatePaymentVorlindeSubscriber,
+  subscriberFetchInvoice,
+  validateBettingAgent,
+  validatePaymentBetSalone,
+  vorlindeFetchInvoice,
+} from '../Features/BillPayments/Effects/SubAgentPaymentEffects';
+import { SubAgentPaymentTypes } from '../Features/BillPayments/State/SubAgentPaymentSlice';
 import { create } from '../Services/ApiClient';
 import { FixtureApi } from '../Services/FixtureApi';
 import { bind, bindByRole } from './bind';
@@ -227,6 +241,29 @@ export function* rootSaga(): Generator {
     bind(
       SubAgentTransferMoneyTypes.UPDATE_SUB_AGENT_TRANSFER_MONEY_REQUEST,
       updateSubAgentTransferMoney,
+      api,
+    ),
+    bind(SubAgentPaymentTypes.VALIDATE_SUB_AGENT_PAYMENT_REQUEST, validatePaymentBetSalone, api),
+    bind(SubAgentPaymentTypes.INITIATE_SUB_AGENT_PAYMENT_REQUEST, initiatePaymentBetSalone, api),
+    bind(SubAgentPaymentTypes.VORLINDE_FETCH_INVOICE_REQUEST, vorlindeFetchInvoice, api),
+    bind(SubAgentPaymentTypes.INITIATE_PAYMENT_VORLINDE_REQUEST, initiatePaymentVorlinde, api),
+    bind(SubAgentPaymentTypes.INITIATE_PAYMENT_EDSA_REQUEST, initiatePaymentEdsa, api),
+    bind(
+      SubAgentPaymentTypes.INITIATE_PAYMENT_EDSA_SUBSCRIBER_REQUEST,
+      initiatePaymentEdsaSubscriber,
+      api,
+    ),
+    bind(SubAgentPaymentTypes.SUBSCRIBER_FETCH_INVOICE_REQUEST, subscriberFetchInvoice, api),
+    bind(
+      SubAgentPaymentTypes.INITIATE_PAYMENT_VORLINDE_SUBSCRIBER_REQUEST,
+      initiatePaymentVorlindeSubscriber,
+      api,
+    ),
+    bind(SubAgentPaymentTypes.GET_BETTING_COMPANY_LIST_REQUEST, getBettingCompanyList, api),
+    bind(SubAgentPaymentTypes.VALIDATE_BETTING_AGENT_REQUEST, validateBettingAgent, api),
+    bind(
+      SubAgentPaymentTypes.INITIATE_PAYMENT_BETTING_COLLECTION_REQUEST,
+      initiatePaymentBettingCollection,
       api,
     ),
   ]);

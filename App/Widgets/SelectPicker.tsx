@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../Theme/Colors';
-import { FormStyles } from '../Theme/FormStyles';
+import { FormStyles, TOUCH_TARGET } from '../Theme/FormStyles';
 
 export type SelectItem = { label: string; value: string };
 
@@ -55,7 +55,7 @@ export function SelectPicker({
 const styles = StyleSheet.create({
   box: {
     justifyContent: 'center',
-    minHeight: 44,
+    minHeight: TOUCH_TARGET + 2,
     backgroundColor: Colors.snow,
     borderWidth: 1,
     borderColor: Colors.lightGrey,
@@ -70,6 +70,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     color: Colors.black,
     paddingHorizontal: 6,
-    minHeight: 42,
+    // A fingertip inside the box's border.
+    minHeight: TOUCH_TARGET,
   },
 });

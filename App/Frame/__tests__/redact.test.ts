@@ -48,6 +48,15 @@ describe('log redaction', () => {
       },
     ],
     ['a password change', { payload: { OldPassword: 's3cret!', NewPassword: 's3cret!' } }],
+    [
+      'a bill payment and the Bet Salone check',
+      {
+        type: 'INITIATE_SUB_AGENT_PAYMENT_REQUEST',
+        payload: { amount: 10, pin: '4321', betSaloneToken: 'eyJhbGciOi.token.sig' },
+        data: { user: { name: 'Sahr' }, token: 'eyJhbGciOi.token.sig' },
+        state: { subAgentPayment: { subAgentToken: 'eyJhbGciOi.token.sig' } },
+      },
+    ],
   ])('keeps secrets out of %s', (_name, action) => {
     expectClean(redactAction(action));
   });

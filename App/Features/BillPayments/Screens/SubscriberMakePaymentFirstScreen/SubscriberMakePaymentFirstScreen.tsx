@@ -1,9 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
-import { Header } from '../../../../Widgets/Header';
-import styles from './styles';
-
-export type PaymentEntry = { name: string; route: string | null };
+import { PaymentMenu, type PaymentEntry } from '../PaymentMenu';
 
 export type SubscriberMakePaymentFirstScreenProps = {
   entries: readonly PaymentEntry[];
@@ -11,34 +7,8 @@ export type SubscriberMakePaymentFirstScreenProps = {
   onBackButtonPress: () => void;
 };
 
-const testIdOf = (name: string): string =>
-  `payment-entry-${name.toLowerCase().replace(/\s+/g, '-')}`;
-
-export default function SubscriberMakePaymentFirstScreen({
-  entries,
-  onSelect,
-  onBackButtonPress,
-}: SubscriberMakePaymentFirstScreenProps): React.JSX.Element {
-  return (
-    <View style={styles.screen}>
-      <Header headerTitle="Make Payment" onBackButtonPress={onBackButtonPress} />
-      <ScrollView contentContainerStyle={styles.content} testID="payment-menu">
-        {entries.map((entry) => (
-          <View key={entry.name} style={styles.card} testID={testIdOf(entry.name)}>
-            <View style={styles.band}>
-              <Text style={styles.name}>{entry.name}</Text>
-            </View>
-            <Pressable
-              style={styles.button}
-              role="button"
-              testID={`${testIdOf(entry.name)}-select`}
-              onPress={() => onSelect(entry)}
-            >
-              <Text style={styles.buttonText}>Select</Text>
-            </Pressable>
-          </View>
-        ))}
-      </ScrollView>
-    </View>
-  );
+export default function SubscriberMakePaymentFirstScreen(
+  props: SubscriberMakePaymentFirstScreenProps,
+): React.JSX.Element {
+  return <PaymentMenu title="Make Payment" {...props} />;
 }

@@ -1,10 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
-import SubscriberMakePaymentFirstScreen, {
-  type PaymentEntry,
-} from './SubscriberMakePaymentFirstScreen';
+import type { PaymentEntry } from '../PaymentMenu';
+import SubscriberMakePaymentFirstScreen from './SubscriberMakePaymentFirstScreen';
 
-// "Pay University Fees" has no screen yet: its "Select" does nothing.
+// "Pay University Fees" leads nowhere: its "Select" does nothing.
 const ENTRIES: readonly PaymentEntry[] = [
   { name: 'Pay Kavelobills', route: 'MakePaymentFirstScreen' },
   { name: 'Pay University Fees', route: null },

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../../Theme/Colors';
-import { Fonts } from '../../../../Theme/Fonts';
+import { Colors } from '../../../Theme/Colors';
+import { Fonts } from '../../../Theme/Fonts';
+import { TOUCH_TARGET } from '../../../Theme/FormStyles';
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f4f7' },
@@ -18,6 +19,8 @@ export default StyleSheet.create({
   button: {
     alignSelf: 'flex-end',
     margin: 12,
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
     paddingVertical: 8,
     paddingHorizontal: 24,
     borderRadius: 4,

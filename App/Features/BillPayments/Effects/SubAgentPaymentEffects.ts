@@ -1,0 +1,155 @@
+import { checkedEffect, responseMessageOf } from '../../../Frame/checkedEffect';
+import { isRecord, recordsOf } from '../../../Services/records';
+import {
+  HttpStatusResponseCheck,
+  StatusWordResponseCheck,
+  SuccessFlagResponseCheck,
+  type Answer,
+  type BodyPick,
+  type CheckVariants,
+  type NoVariants,
+  type Verdict,
+} from '../../../Services/ResponsePrechecks';
+import type { ResponseEnvelope } from '../../../Services/WireRecords';
+import SubAgentPaymentActions, {
+  type BetSaloneCheckData,
+  type BettingAgentAnswer,
+  type BettingCompany,
+  type InvoiceLookupAnswer,
+} from '../State/SubAgentPaymentSlice';
+
+const INVALID_REFERENCE = { invalidReference: true } as const;
+const METER_REFUSAL = { meterRefusal: true } as const;
+
+const wholeBody: BodyPick<unknown> = (body) => body;
+
+// The customer and the token are what the payment screen reads and sends back.
+const betSaloneCustomer: BodyPick<BetSaloneCheckData> = (body) => {
+  const data = body.data;
+  if (!isRecord(data) || !isRecord(data.user)) return undefined;
+  if (typeof data.token !== 'string' || data.token === '') return undefined;
+  return { user: data.user, token: data.token };
+};
+
+const bettingCompanies: BodyPick<BettingCompany[]> = (body) =>
+  recordsOf<BettingCompany>(body.message);
+
+// Without the agent there is nothing to show or pay.
+const bettingAgent: BodyPick<BettingAgentAnswer> = (body) =>
+  isRecord(body.metaData) ? (body as BettingAgentAnswer) : undefined;
+
+const invoiceAnswer: BodyPick<InvoiceLookupAnswer> = (body) => body as InvoiceLookupAnswer;
+
+const codeIsSuccess = (code: unknown): boolean => code === '200' || code === 200;
+
+/**
+ * The payments' check: success is HTTP 200 with a body, but a body that carries a
+ * `responseCode` other than "200" is the backend's refusal and fails with its message.
+ */
+function PaymentResponseCheck<T>(
+  answer: Answer,
+  pick: BodyPick<T>,
+  variants?: CheckVariants & NoVariants,
+): Verdict<T> {
+  const verdict = HttpStatusResponseCheck(answer, pick, variants);
+  const body = answer.data;
+  if (!verdict.ok || !isRecord(body)) return verdict;
+  const { responseCode } = body as ResponseEnvelope;
+  if (responseCode === undefined || responseCode === null || codeIsSuccess(responseCode)) {
+    return verdict;
+  }
+  return { ok: false, message: responseMessageOf(body) };
+}
+
+export const validatePaymentBetSalone = checkedEffect(
+  StatusWordResponseCheck,
+  (api) => api.validatePaymentBetSalone,
+  betSaloneCustomer,
+  SubAgentPaymentActions.validateSubAgentPaymentSuccess,
+  SubAgentPaymentActions.validateSubAgentPaymentFailure,
+);
+
+export const initiatePaymentBetSalone = checkedEffect(
+  PaymentResponseCheck,
+  (api) => api.initiatePaymentBetSalone,
+  wholeBody,
+  SubAgentPaymentActions.initiateSubAgentPaymentSuccess,
+  SubAgentPaymentActions.initiateSubAgentPaymentFailure,
+);
+
+export const vorlindeFetchInvoice = checkedEffect(
+  HttpStatusResponseCheck,
+  (api) => api.vorlindeFetchInvoice,
+  invoiceAnswer,
+  SubAgentPaymentActions.vorlindeFetchInvoiceSuccess,
+  SubAgentPaymentActions.vorlindeFetchInvoiceFailure,
+  INVALID_REFERENCE,
+);
+
+export const subscriberFetchInvoice = checkedEffect(
+  HttpStatusResponseCheck,
+  (api) => api.subscriberFetchInvoice,
+  invoiceAnswer,
+  SubAgentPaymentActions.subscriberFetchInvoiceSuccess,
+  SubAgentPaymentActions.subscriberFetchInvoiceFailure,
+  INVALID_REFERENCE,
+);
+
+export const initiatePaymentVorlinde = checkedEffect(
+  PaymentResponseCheck,
+  (api) => api.initiatePaymentVorlinde,
+  wholeBody,
+  SubAgentPaymentActions.initiatePaymentVorlindeSuccess,
+  SubAgentPaymentActions.initiatePaymentVorlindeFailure,
+);
+
+export const initiatePaymentVorlindeSubscriber = checkedEffect(
+  PaymentResponseCheck,
+  (api) => api.initiatePaymentVorlindeSubscriber,
+  wholeBody,
+  SubAgentPaymentActions.initiatePaymentVorlindeSubscriberSuccess,
+  SubAgentPaymentActions.initiatePaymentVorlindeSubscriberFailure,
+);
+
+export const initiatePaymentEdsa = checkedEffect(
+  PaymentResponseCheck,
+  (api) => api.initiatePaymentEdsa,
+  wholeBody,
+  SubAgentPaymentActions.initiatePaymentEdsaSuccess,
+  SubAgentPaymentActions.initiatePaymentEdsaFailure,
+  METER_REFUSAL,
+);
+
+export const initiatePaymentEdsaSubscriber = checkedEffect(
+  PaymentResponseCheck,
+  (api) => api.initiatePaymentEdsaSubscriber,
+  wholeBody,
+  SubAgentPaymentActions.initiatePaymentEdsaSubscriberSuccess,
+  SubAgentPaymentActions.initiatePaymentEdsaSubscriberFailure,
+  METER_REFUSAL,
+);
+
+// The list is asked for without a request body.
+export const getBettingCompanyList = checkedEffect(
+  SuccessFlagResponseCheck,
+  (api) => () => api.getBettingCompanyList(),
+  bettingCompanies,
+  SubAgentPaymentActions.getBettingCompanyListSuccess,
+  SubAgentPaymentActions.getBettingCompanyListFailure,
+);
+
+export const validateBettingAgent = checkedEffect(
+  SuccessFlagResponseCheck,
+  (api) => api.validateBettingAgent,
+  bettingAgent,
+  SubAgentPaymentActions.validateBettingAgentSuccess,
+  SubAgentPaymentActions.validateBettingAgentFailure,
+);
+
+export const initiatePaymentBettingCollection = checkedEffect(
+  PaymentResponseCheck,
+  (api) => api.initiatePaymentBettingCollection,
+  wholeBody,
+  SubAgentPaymentActions.initiatePaymentBettingCollectionSuccess,
+  SubAgentPaymentActions.initiatePaymentBettingCollectionFailure,
+);

@@ -1,0 +1,65 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import { settled, useSubmission, type Submission } from '../../../Frame/useSubmission';
+import { useSliceChange } from '../../../Frame/useSliceChange';
+import type { WireId } from '../../../Services/WireRecords';
+import { useBanner, type ShowBanner } from '../../../Widgets/Banner';
+import { LoginSelectors } from '../../Account/State/LoginSlice';
+import { SubAgentPaymentSelectors, type SubAgentPaymentState } from '../State/SubAgentPaymentSlice';
+
+export type BillRoutes = Record<
+  string,
+  { title?: string; selectedCashTopUpComissionLabelKey?: string } | undefined
+>;
+
+const select = SubAgentPaymentSelectors.selectSubAgentPaymentDetails;
+
+type Change = (before: SubAgentPaymentState, after: SubAgentPaymentState, show: ShowBanner) => void;
+
+/**
+ * What every bill-payment container shares: the slice, the acting user's id, the banner, and
+ * the red banner for each new failure text (a failure without text, a 401, shows nothing).
+ */
+export function useBillPayment(onChange: Change = () => undefined) {
+  const navigation = useNavigation<NavigationProp<BillRoutes>>();
+  const subAgentPaymentDetails = useSelector(select);
+  const userId: WireId = useSelector(LoginSelectors.selectLoginDetails).userProfile?.UserID ?? '';
+  const { bannerRef, onDropdownAlert } = useBanner();
+  useSliceChange(select, (before, after) => {
+    // Screens left below the one in front keep quiet.
+    if (!navigation.isFocused()) return;
+    if (after.error !== before.error && after.error !== null) {
+      onDropdownAlert('error', 'Error', after.error);
+    }
+    onChange(before, after, onDropdownAlert);
+  });
+  return { navigation, subAgentPaymentDetails, userId, bannerRef, onDropdownAlert };
+}
+
+type PaymentField =
+  | 'initiateMessage'
+  | 'initiateVorlindeMessage'
+  | 'initiateEdsaMessage'
+  | 'initiateEdsaSubscriberMessage'
+  | 'initiatePaymentVorlindeSubscriberMessage'
+  | 'initiatePaymentBettingCollectionMessage';
+
+/** A payment's one submission: done when its success text arrives, released by any failure. */
+export function usePaymentSubmission(field: PaymentField): Submission {
+  return useSubmission(
+    select,
+    settled((slice: SubAgentPaymentState) => slice[field] !== null),
+  );
+}
+
+/** The green banner of a new success text in `field`. */
+export function successBanner(
+  onDropdownAlert: ShowBanner,
+  title: string,
+  before: SubAgentPaymentState,
+  after: SubAgentPaymentState,
+  field: PaymentField | 'message' | 'validateBettingAgentMessage',
+): void {
+  const text = after[field];
+  if (text !== before[field] && text !== null) onDropdownAlert('success', title, text);
+}
