@@ -17,7 +17,7 @@ type HistoryConfig = {
   setPage: (pageNumber: number) => UnknownAction;
   reset: () => UnknownAction;
   /** The dashboard the back arrow returns to. */
-  dashboard?: string;
+  backRoute?: string;
 };
 
 /**
@@ -29,7 +29,7 @@ export function useHistoryList({
   request,
   setPage,
   reset,
-  dashboard = 'Dashboard',
+  backRoute = 'Dashboard',
 }: HistoryConfig) {
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
   const { bannerRef, onDropdownAlert } = useBanner();
@@ -51,7 +51,7 @@ export function useHistoryList({
   });
 
   // Back to the dashboard already in the stack, whatever screen came before.
-  const onBackButtonPress = () => navigation.navigate(dashboard);
+  const onBackButtonPress = () => navigation.navigate(backRoute);
 
   return { rows, fetching, loadMoreData, fill, onBackButtonPress, bannerRef };
 }

@@ -26,14 +26,20 @@ type Options<R> = {
   pinCheck: (amount: string, pin: string) => UnknownAction;
   /** Runs on a new answer, before the review opens. */
   onAnswer?: (answer: R) => void;
-  review: string;
+  reviewRoute: string;
 };
 
 /**
  * The second step of a transfer or a cash-out: the amount and the PIN, checked by the form and
  * then by the backend; a passed check opens the review, which finds the PIN in the store.
  */
-export function useAmountPinStep<R>({ result, isNew, pinCheck, onAnswer, review }: Options<R>) {
+export function useAmountPinStep<R>({
+  result,
+  isNew,
+  pinCheck,
+  onAnswer,
+  reviewRoute,
+}: Options<R>) {
   const navigation = useNavigation<NavigationProp<Record<string, ReviewParams | undefined>>>();
   const dispatch = useDispatch();
   const transferMoneyDetails = useSelector(select);
@@ -60,7 +66,7 @@ export function useAmountPinStep<R>({ result, isNew, pinCheck, onAnswer, review 
     const answer = result(after);
     if (answer !== null && isNew(result(before), answer)) {
       onAnswer?.(answer);
-      navigation.navigate(review, { amount: form.amount });
+      navigation.navigate(reviewRoute, { amount: form.amount });
     }
   });
 

@@ -15,7 +15,7 @@ export default function MasterAgentTransactionsContainer(): React.JSX.Element {
       TransactionsActions.setMasterAgentTransactionPageNo({ masterAgentTransactionPageNo }),
     reset: () =>
       TransactionsActions.setMasterAgentTransactions({ masterAgentTransactionList: null }),
-    dashboard: 'CommonDashboard',
+    backRoute: 'CommonDashboard',
   });
   return <AgentPaymentListScreen transactionsList={rows} {...history} />;
 }

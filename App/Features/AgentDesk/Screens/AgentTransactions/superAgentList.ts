@@ -10,5 +10,5 @@ export const superAgentList = {
   setPage: (superAgentTransactionPageNo: number) =>
     TransactionsActions.setSuperAgentTransactionPageNo({ superAgentTransactionPageNo }),
   reset: () => TransactionsActions.setSuperAgentTransactions({ superAgentTransactionsList: null }),
-  dashboard: 'CommonDashboard',
+  backRoute: 'CommonDashboard',
 } as const;

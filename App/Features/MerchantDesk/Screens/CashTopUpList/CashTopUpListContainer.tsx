@@ -13,7 +13,7 @@ export default function CashTopUpListContainer(): React.JSX.Element {
     request: TransactionsActions.cashTopUpListRequest,
     setPage: (cashTopUpPageNo) => TransactionsActions.setCashTopUpListPageNo({ cashTopUpPageNo }),
     reset: () => TransactionsActions.setCashTopUpList({ cashTopUpList: null }),
-    dashboard: isSubAgent ? 'CommonDashboard' : 'MerchantDashboard',
+    backRoute: isSubAgent ? 'CommonDashboard' : 'MerchantDashboard',
   });
   return <CashTopUpList transactionsList={rows} {...history} />;
 }

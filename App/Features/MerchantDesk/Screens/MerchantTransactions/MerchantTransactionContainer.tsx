@@ -14,7 +14,7 @@ export default function MerchantTransactionContainer(): React.JSX.Element {
     setPage: (merchantTransactionPageNo) =>
       TransactionsActions.setMerchantTransactionPageNo({ merchantTransactionPageNo }),
     reset: () => TransactionsActions.setMerchantTransactions({ merchantTransactionsList: null }),
-    dashboard: 'MerchantDashboard',
+    backRoute: 'MerchantDashboard',
   });
   return <MerchantTransaction transactionsList={rows} {...history} />;
 }

@@ -20,7 +20,7 @@ export default function TransferCashOutSecondContainer(): React.JSX.Element {
         PaymentType: 'BalanceTransfer',
         LoggedInUserId: loginDetails.userProfile?.UserID ?? '',
       }),
-    review: 'SubscriberCashOutThirdScreen',
+    reviewRoute: 'SubscriberCashOutThirdScreen',
   });
 
   return (

@@ -25,7 +25,7 @@ export default function TransferWalletBalanceSecondContainer(): React.JSX.Elemen
     onAnswer: ({ token }) => {
       if (typeof token === 'string' && token !== '') dispatch(LoginActions.updateToken(token));
     },
-    review: 'TransferWalletBalanceThird',
+    reviewRoute: 'TransferWalletBalanceThird',
   });
 
   return (
