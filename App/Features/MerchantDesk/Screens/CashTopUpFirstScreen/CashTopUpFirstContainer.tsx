@@ -11,6 +11,7 @@ import { LoginSelectors } from '../../../Account/State/LoginSlice';
 import TransferMoneyActions, {
   TransferMoneySelectors,
 } from '../../../TopupTransfer/State/TransferMoneySlice';
+import { changed } from '../changed';
 import CashTopUpFirstScreen from './CashTopUpFirstScreen';
 
 type Form = { amount: string; phoneNumber: string; mobileCode: string };
@@ -28,8 +29,6 @@ export function cashCheckMessage(amount: string, phoneNumber: string): string | 
   else if (Number.isNaN(value)) message = Messages.topup.validAmount;
   return phoneNumber === '' ? Messages.forgotPassword.phoneNumber : message;
 }
-
-const changed = <T,>(before: T, after: T): boolean => after !== before && after !== null;
 
 export default function CashTopUpFirstContainer(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();

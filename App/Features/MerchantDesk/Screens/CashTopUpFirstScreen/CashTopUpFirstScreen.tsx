@@ -2,12 +2,11 @@ import React, { type Ref } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Colors } from '../../../../Theme/Colors';
 import { Fonts } from '../../../../Theme/Fonts';
-import { FormStyles } from '../../../../Theme/FormStyles';
 import type { BannerHandle } from '../../../../Widgets/Banner';
 import { FormButton } from '../../../../Widgets/FormButton';
-import { NumberInput } from '../../../../Widgets/NumberInput';
 import { PhoneInput } from '../../../../Widgets/PhoneInput';
 import { MakePaymentStep } from '../../../Subscriber/Screens/MakePaymentStep';
+import { AmountField } from '../AmountField';
 
 export type CashTopUpFirstScreenProps = {
   fetching: boolean;
@@ -48,15 +47,10 @@ export default function CashTopUpFirstScreen({
         value={phoneNumber}
         onChangeText={(text) => onStateChange('phoneNumber', text)}
       />
-      <Text style={FormStyles.label}>Amount</Text>
-      <NumberInput
-        keypad="amount"
+      <AmountField
         testID="cash-top-up-amount"
-        style={[FormStyles.input, FormStyles.bordered]}
         value={amount}
         onChangeText={(text) => onStateChange('amount', text)}
-        placeholder="Amount"
-        placeholderTextColor={Colors.placeholderColor}
       />
       <FormButton title="Submit" testID="cash-top-up-check" onPress={onSubmit} />
     </MakePaymentStep>

@@ -1,11 +1,8 @@
 import React, { type Ref } from 'react';
-import { Text } from 'react-native';
-import { Colors } from '../../../../Theme/Colors';
-import { FormStyles } from '../../../../Theme/FormStyles';
 import type { BannerHandle } from '../../../../Widgets/Banner';
 import { FormButton } from '../../../../Widgets/FormButton';
-import { NumberInput } from '../../../../Widgets/NumberInput';
 import { MakePaymentStep } from '../../../Subscriber/Screens/MakePaymentStep';
+import { AmountField } from '../AmountField';
 
 export type CollectPaymentFisrtScreenProps = {
   fetching: boolean;
@@ -31,15 +28,10 @@ export default function CollectPaymentFisrtScreen({
       bannerRef={bannerRef}
       onBackButtonPress={onBackButtonPress}
     >
-      <Text style={FormStyles.label}>Amount</Text>
-      <NumberInput
-        keypad="amount"
+      <AmountField
         testID="collect-payment-amount"
-        style={[FormStyles.input, FormStyles.bordered]}
         value={amount}
         onChangeText={(text) => onStateChange('amount', text)}
-        placeholder="Amount"
-        placeholderTextColor={Colors.placeholderColor}
       />
       <FormButton title="Next" testID="collect-payment-next" onPress={onNext} />
     </MakePaymentStep>

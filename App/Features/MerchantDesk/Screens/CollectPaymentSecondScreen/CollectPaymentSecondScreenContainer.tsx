@@ -12,6 +12,7 @@ import CollectPaymentActions, {
   CollectPaymentSelectors,
   type CollectPaymentState,
 } from '../../State/CollectPaymentSlice';
+import { changed } from '../changed';
 import CollectPaymentSecondScreen from './CollectPaymentSecondScreen';
 
 type Form = {
@@ -29,9 +30,6 @@ const INITIAL_FORM: Form = {
   mobileCode: '232',
   showOtpField: false,
 };
-
-const changed = <T,>(before: T, after: T): after is NonNullable<T> =>
-  after !== before && after !== null;
 
 /**
  * One submission runs from "Proceed" (or "Submit") to the payment. It goes on through a passed

@@ -1,14 +1,11 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { Colors } from '../../../../Theme/Colors';
+import { DashboardBody, type DashboardTile } from '../../../../Widgets/DashboardBody';
 import { DashboardShell } from '../../../../Widgets/DashboardShell';
 import { formatNumberVariables } from '../../../../Widgets/formatNumberVariables';
-import { Icon, type IconName } from '../../../../Widgets/Icon';
 import type { ProfileMenuProps } from '../../../../Widgets/ProfileMenu';
 import type { MerchantSummary } from '../../../Subscriber/State/DashboardSlice';
-import styles from './styles';
 
-const TILES: readonly (readonly { text: string; route: string; icon: IconName }[])[] = [
+const TILES: readonly (readonly DashboardTile[])[] = [
   [
     { text: 'Withdraw Cash', route: 'CashTopUpFirstScreen', icon: 'cash-minus' },
     { text: 'Cash Top up List', route: 'CashTopUpList', icon: 'format-list-bulleted' },
@@ -65,30 +62,14 @@ export default function MerchantDashboard({
       onProfileClick={onProfileClick}
       menu={menu}
     >
-      {TILES.map((row, index) => (
-        <View key={index} style={styles.tileRow}>
-          {row.map((tile) => (
-            <Pressable
-              key={tile.route}
-              style={styles.tile}
-              testID={`tile-${tile.route}`}
-              role="button"
-              onPress={() => onNavigation(tile.route)}
-            >
-              <Icon name={tile.icon} size={32} color={Colors.limeGreen} />
-              <Text style={styles.tileText}>{tile.text}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ))}
-      {CARDS.map((card) => (
-        <View key={card.field} style={styles.card} testID={`card-${card.field}`}>
-          <Text style={styles.cardLabel}>{card.label}</Text>
-          <Text style={styles.cardAmount} testID={`card-${card.field}-amount`}>
-            {merchantAmount(merchantPaymentDetails, card.field)}
-          </Text>
-        </View>
-      ))}
+      <DashboardBody
+        tiles={TILES}
+        figures={CARDS.map((card) => ({
+          ...card,
+          amount: merchantAmount(merchantPaymentDetails, card.field),
+        }))}
+        onNavigation={onNavigation}
+      />
     </DashboardShell>
   );
 }

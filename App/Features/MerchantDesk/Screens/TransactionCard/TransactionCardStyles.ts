@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../../../Theme/Colors';
 import { Fonts } from '../../../../Theme/Fonts';
+import { statusColors } from '../../../../Widgets/historyStyles';
 
-/** The amount colours of the cards, by what a row's status says. */
+/** The amount colours of the cards, by what a row's status says: the history lists' own. */
 export const cardColors = {
-  settled: '#2e9e44',
-  pending: '#fcc603',
-  other: Colors.error,
+  settled: statusColors.Approved,
+  pending: statusColors.Pending,
+  other: statusColors.other,
 } as const;
 
 export const TransactionCardStyles = StyleSheet.create({

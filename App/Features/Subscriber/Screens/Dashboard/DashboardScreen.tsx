@@ -1,14 +1,11 @@
-import { Icon, type IconName } from '../../../../Widgets/Icon';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { Colors } from '../../../../Theme/Colors';
+import { DashboardBody, type DashboardTile } from '../../../../Widgets/DashboardBody';
 import { DashboardShell } from '../../../../Widgets/DashboardShell';
 import { formatNumberVariables } from '../../../../Widgets/formatNumberVariables';
 import type { ProfileMenuProps } from '../../../../Widgets/ProfileMenu';
 import type { DashboardState, SubscriberSummary } from '../../State/DashboardSlice';
-import styles from './styles';
 
-const TILES: readonly (readonly { text: string; route: string; icon: IconName }[])[] = [
+const TILES: readonly (readonly DashboardTile[])[] = [
   [
     { text: 'Top up', route: 'Topup', icon: 'wallet-plus-outline' },
     { text: 'Transactions', route: 'Transactions', icon: 'swap-horizontal' },
@@ -67,30 +64,14 @@ export default function DashboardScreen({
       onProfileClick={onProfileClick}
       menu={menu}
     >
-      {TILES.map((row, index) => (
-        <View key={index} style={styles.tileRow}>
-          {row.map((tile) => (
-            <Pressable
-              key={tile.route}
-              style={styles.tile}
-              testID={`tile-${tile.route}`}
-              role="button"
-              onPress={() => onNavigation(tile.route)}
-            >
-              <Icon name={tile.icon} size={32} color={Colors.limeGreen} />
-              <Text style={styles.tileText}>{tile.text}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ))}
-      {CARDS.map((card) => (
-        <View key={card.field} style={styles.card} testID={`card-${card.field}`}>
-          <Text style={styles.cardLabel}>{card.label}</Text>
-          <Text style={styles.cardAmount} testID={`card-${card.field}-amount`}>
-            {`Le ${paymentDetails ? shown(formatNumberVariables(paymentDetails[card.field])) : '0'}`}
-          </Text>
-        </View>
-      ))}
+      <DashboardBody
+        tiles={TILES}
+        figures={CARDS.map((card) => ({
+          ...card,
+          amount: `Le ${paymentDetails ? shown(formatNumberVariables(paymentDetails[card.field])) : '0'}`,
+        }))}
+        onNavigation={onNavigation}
+      />
     </DashboardShell>
   );
 }
