@@ -9,6 +9,8 @@ import { FormButton, TextLink } from './FormButton';
 export type OtpOrProceedProps = {
   /** Prefix of the ids: `-otp`, `-resend`, `-otp-submit`, `-proceed`. */
   testID: string;
+  /** Where a screen's "Submit" already has an id of its own. */
+  submitTestID?: string;
   showOtpField: boolean;
   otp: string;
   onOtpChange: (text: string) => void;
@@ -36,7 +38,11 @@ export function OtpOrProceed(props: OtpOrProceedProps): React.JSX.Element {
         * we have sent you an OTP on your registered mobile number / email
       </Text>
       <TextLink title="Resend OTP" testID={`${testID}-resend`} onPress={props.resendOtp} />
-      <FormButton title="Submit" testID={`${testID}-otp-submit`} onPress={props.onSubmit} />
+      <FormButton
+        title="Submit"
+        testID={props.submitTestID ?? `${testID}-otp-submit`}
+        onPress={props.onSubmit}
+      />
     </>
   );
 }

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import type { TransactionRecord } from '../../../../Services/WireRecords';
 import { formatDateTime } from '../../../../Widgets/formatDate';
-import { badgeOf, textOf, TransactionCard } from '../TransactionCard/TransactionCard';
+import { textOf } from '../../../../Widgets/textOf';
+import { badgeOf, TransactionCard } from '../TransactionCard/TransactionCard';
 import { cardColors } from '../TransactionCard/TransactionCardStyles';
 
 type Props = { item: TransactionRecord };

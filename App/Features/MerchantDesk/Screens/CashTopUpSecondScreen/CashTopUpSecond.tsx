@@ -4,9 +4,10 @@ import { FormStyles } from '../../../../Theme/FormStyles';
 import type { CashTopUpDetails } from '../../../../Services/WireRecords';
 import type { BannerHandle, BannerRecord } from '../../../../Widgets/Banner';
 import { FormButton } from '../../../../Widgets/FormButton';
+import { textOf } from '../../../../Widgets/textOf';
 import { formatAmount } from '../../../../Widgets/formatAmount';
 import { MakePaymentStep, PaymentDetail } from '../../../Subscriber/Screens/MakePaymentStep';
-import { figureOf, textOf } from '../TransactionCard/TransactionCard';
+import { figureOf } from '../TransactionCard/TransactionCard';
 
 export type CashTopUpSecondProps = {
   fetching: boolean;

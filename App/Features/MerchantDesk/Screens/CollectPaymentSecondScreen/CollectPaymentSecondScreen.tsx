@@ -3,9 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 import { Fonts } from '../../../../Theme/Fonts';
 import { FormStyles } from '../../../../Theme/FormStyles';
 import type { BannerHandle, BannerRecord } from '../../../../Widgets/Banner';
-import { OtpInput, PinInput } from '../../../../Widgets/CodeInput';
-import { FormButton, TextLink } from '../../../../Widgets/FormButton';
+import { PinInput } from '../../../../Widgets/CodeInput';
 import { formatNumberVariables } from '../../../../Widgets/formatNumberVariables';
+import { OtpOrProceed } from '../../../../Widgets/OtpOrProceed';
 import { PhoneInput } from '../../../../Widgets/PhoneInput';
 import { MakePaymentStep } from '../../../Subscriber/Screens/MakePaymentStep';
 import { cardColors } from '../TransactionCard/TransactionCardStyles';
@@ -67,24 +67,16 @@ export default function CollectPaymentSecondScreen(
         value={props.password}
         onChangeText={typed('password')}
       />
-      {locked ? (
-        <>
-          <Text style={FormStyles.label}>OTP</Text>
-          <OtpInput
-            testID="collect-payment-otp"
-            placeholder="Enter OTP"
-            value={props.otp}
-            onChangeText={typed('otp')}
-          />
-          <Text style={styles.note}>
-            * we have sent you an OTP on your registered mobile number / email
-          </Text>
-          <TextLink title="Resend OTP" testID="collect-payment-resend" onPress={props.resendOtp} />
-          <FormButton title="Submit" testID="collect-payment-submit" onPress={props.onSubmit} />
-        </>
-      ) : (
-        <FormButton title="Proceed" testID="collect-payment-proceed" onPress={props.onProceed} />
-      )}
+      <OtpOrProceed
+        testID="collect-payment"
+        submitTestID="collect-payment-submit"
+        showOtpField={locked}
+        otp={props.otp}
+        onOtpChange={typed('otp')}
+        onProceed={props.onProceed}
+        onSubmit={props.onSubmit}
+        resendOtp={props.resendOtp}
+      />
     </MakePaymentStep>
   );
 }
@@ -97,5 +89,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 8,
   },
-  note: { color: '#556a80', fontSize: Fonts.small, marginTop: 8 },
 });

@@ -2,11 +2,11 @@ import React, { memo } from 'react';
 import type { TransactionRecord } from '../../../../Services/WireRecords';
 import { formatDateTime } from '../../../../Widgets/formatDate';
 import { formatNumberVariables } from '../../../../Widgets/formatNumberVariables';
+import { textOf } from '../../../../Widgets/textOf';
 import {
   badgeOf,
   figureOf,
   present,
-  textOf,
   TransactionCard,
   type CardDetail,
 } from '../TransactionCard/TransactionCard';

@@ -87,8 +87,6 @@ export function TransactionCard({
 export const present = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '';
 
-export const textOf = (value: unknown): string => (present(value) ? String(value) : '');
-
 /** The first letter of a name in upper case, "A" when there is none. */
 export const badgeOf = (name: unknown): string =>
   typeof name === 'string' && name !== '' ? name.charAt(0).toUpperCase() : 'A';
