@@ -1,4 +1,6 @@
+import type { UnknownAction } from 'redux';
 import { checkedEffect, responseMessageOf } from '../../../Frame/checkedEffect';
+import type { ApiAnswer, ApiClient } from '../../../Services/ApiClient';
 import { isRecord, recordsOf } from '../../../Services/records';
 import {
   HttpStatusResponseCheck,
@@ -61,6 +63,17 @@ function PaymentResponseCheck<T>(
   return { ok: false, message: responseMessageOf(body) };
 }
 
+type Method<P> = (api: ApiClient) => (payload: P) => Promise<ApiAnswer>;
+type Put<V> = (value: V) => UnknownAction;
+
+/** A payment: its answer judged by the payments' check, the whole body kept on success. */
+const paymentEffect = <P>(
+  method: Method<P>,
+  success: Put<unknown>,
+  failure: Put<string | null>,
+  variants?: typeof METER_REFUSAL,
+) => checkedEffect(PaymentResponseCheck, method, wholeBody, success, failure, variants);
+
 export const validatePaymentBetSalone = checkedEffect(
   StatusWordResponseCheck,
   (api) => api.validatePaymentBetSalone,
@@ -69,10 +82,8 @@ export const validatePaymentBetSalone = checkedEffect(
   SubAgentPaymentActions.validateSubAgentPaymentFailure,
 );
 
-export const initiatePaymentBetSalone = checkedEffect(
-  PaymentResponseCheck,
+export const initiatePaymentBetSalone = paymentEffect(
   (api) => api.initiatePaymentBetSalone,
-  wholeBody,
   SubAgentPaymentActions.initiateSubAgentPaymentSuccess,
   SubAgentPaymentActions.initiateSubAgentPaymentFailure,
 );
@@ -95,35 +106,27 @@ export const subscriberFetchInvoice = checkedEffect(
   INVALID_REFERENCE,
 );
 
-export const initiatePaymentVorlinde = checkedEffect(
-  PaymentResponseCheck,
+export const initiatePaymentVorlinde = paymentEffect(
   (api) => api.initiatePaymentVorlinde,
-  wholeBody,
   SubAgentPaymentActions.initiatePaymentVorlindeSuccess,
   SubAgentPaymentActions.initiatePaymentVorlindeFailure,
 );
 
-export const initiatePaymentVorlindeSubscriber = checkedEffect(
-  PaymentResponseCheck,
+export const initiatePaymentVorlindeSubscriber = paymentEffect(
   (api) => api.initiatePaymentVorlindeSubscriber,
-  wholeBody,
   SubAgentPaymentActions.initiatePaymentVorlindeSubscriberSuccess,
   SubAgentPaymentActions.initiatePaymentVorlindeSubscriberFailure,
 );
 
-export const initiatePaymentEdsa = checkedEffect(
-  PaymentResponseCheck,
+export const initiatePaymentEdsa = paymentEffect(
   (api) => api.initiatePaymentEdsa,
-  wholeBody,
   SubAgentPaymentActions.initiatePaymentEdsaSuccess,
   SubAgentPaymentActions.initiatePaymentEdsaFailure,
   METER_REFUSAL,
 );
 
-export const initiatePaymentEdsaSubscriber = checkedEffect(
-  PaymentResponseCheck,
+export const initiatePaymentEdsaSubscriber = paymentEffect(
   (api) => api.initiatePaymentEdsaSubscriber,
-  wholeBody,
   SubAgentPaymentActions.initiatePaymentEdsaSubscriberSuccess,
   SubAgentPaymentActions.initiatePaymentEdsaSubscriberFailure,
   METER_REFUSAL,
@@ -146,10 +149,8 @@ export const validateBettingAgent = checkedEffect(
   SubAgentPaymentActions.validateBettingAgentFailure,
 );
 
-export const initiatePaymentBettingCollection = checkedEffect(
-  PaymentResponseCheck,
+export const initiatePaymentBettingCollection = paymentEffect(
   (api) => api.initiatePaymentBettingCollection,
-  wholeBody,
   SubAgentPaymentActions.initiatePaymentBettingCollectionSuccess,
   SubAgentPaymentActions.initiatePaymentBettingCollectionFailure,
 );

@@ -71,13 +71,16 @@ type Next<T> = T | ((previous: T) => T);
 const resolve = <T,>(next: Next<T>, previous: T): T =>
   typeof next === 'function' ? (next as (previous: T) => T)(previous) : next;
 
-type PickerProps = {
-  zone: ZoneForm;
-  setOpen: (open: boolean) => void;
-  setValue: (value: ZoneId | null) => void;
-};
+/** What the picker hands back: opening, closing and picking a zone. */
+export type ZoneHandlers = Pick<ReturnType<typeof useBettingZones>, 'setOpen' | 'setValue'>;
 
-export function ZonePicker({ zone, setOpen, setValue }: PickerProps): React.JSX.Element {
+export function ZonePicker({
+  zone,
+  zones: { setOpen, setValue },
+}: {
+  zone: ZoneForm;
+  zones: ZoneHandlers;
+}): React.JSX.Element {
   const value =
     zone.selectedCashTopUpComissionLabelKey === '' ? null : zone.selectedCashTopUpComissionLabelKey;
   return (

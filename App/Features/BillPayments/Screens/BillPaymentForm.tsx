@@ -1,43 +1,33 @@
-import React, { type ReactNode, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 import { Colors } from '../../../Theme/Colors';
-import { Fonts } from '../../../Theme/Fonts';
 import { FormStyles } from '../../../Theme/FormStyles';
-import { Banner, type BannerHandle, type BannerProps } from '../../../Widgets/Banner';
-import { FullScreenLoader } from '../../../Widgets/FullScreenLoader';
-import { Header } from '../../../Widgets/Header';
-import { KeyboardAwareScroll } from '../../../Widgets/KeyboardAwareScroll';
 import { NumberInput } from '../../../Widgets/NumberInput';
 import { SecureInput } from '../../../Widgets/SecureInput';
+import { SelectPicker, type SelectPickerProps } from '../../../Widgets/SelectPicker';
 import type { Keypad } from '../../../Widgets/keypad';
+import { MakePaymentStep } from '../../Subscriber/Screens/MakePaymentStep';
 
-type StepProps = {
-  title: string;
-  fetching: boolean;
-  bannerRef: Ref<BannerHandle>;
-  onBackButtonPress: () => void;
-  closeInterval?: BannerProps['closeInterval'];
-  onCloseDropdownAlert?: BannerProps['onClose'];
-  children: ReactNode;
-};
+/** What a bill payment's screen hands to its step: the loader, the banner and the back arrow. */
+export type BillStep = Pick<
+  React.ComponentProps<typeof MakePaymentStep>,
+  'fetching' | 'bannerRef' | 'onBackButtonPress' | 'onCloseDropdownAlert'
+>;
 
-/** A bill payment's screen: its header, its loader, the scrolling form and the banner. */
-export function BillPaymentStep({
+/** A betting payment's step: the same frame, with banners that stay up longer. */
+export function BettingStep({
   title,
-  fetching,
-  bannerRef,
-  onBackButtonPress,
-  closeInterval,
-  onCloseDropdownAlert,
+  step,
   children,
-}: StepProps): React.JSX.Element {
+}: {
+  title: string;
+  step: BillStep;
+  children: ReactNode;
+}): React.JSX.Element {
   return (
-    <View style={styles.screen}>
-      <Header headerTitle={title} onBackButtonPress={onBackButtonPress} />
-      <FullScreenLoader loading={fetching} />
-      <KeyboardAwareScroll contentContainerStyle={styles.form}>{children}</KeyboardAwareScroll>
-      <Banner ref={bannerRef} closeInterval={closeInterval} onClose={onCloseDropdownAlert} />
-    </View>
+    <MakePaymentStep headerTitle={title} closeInterval={3000} {...step}>
+      {children}
+    </MakePaymentStep>
   );
 }
 
@@ -104,12 +94,13 @@ export function BillField({
   );
 }
 
-/** A line of text under the form's fields. */
-export function BillDetail({ testID, children }: { testID: string; children: string }) {
+/** A labelled select picker of a bill payment. */
+export function BillPicker({ label, ...picker }: SelectPickerProps & { label: string }) {
   return (
-    <Text style={styles.detail} testID={testID}>
-      {children}
-    </Text>
+    <>
+      <Text style={FormStyles.label}>{label}</Text>
+      <SelectPicker {...picker} />
+    </>
   );
 }
 
@@ -118,8 +109,5 @@ export const billStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.snow },
-  form: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 120 },
   readOnly: { backgroundColor: Colors.disabledInput },
-  detail: { color: Colors.black, fontSize: Fonts.regular, marginTop: 12 },
 });

@@ -1,4 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
@@ -6,23 +11,18 @@ import type { AppState } from '../../../Frame/rootReducer';
 import type { UnknownAction } from 'redux';
 import { useFormState, type OnStateChange } from '../../../Frame/useFormState';
 import { isRecord } from '../../../Services/records';
-import type { BannerHandle, BannerRecord } from '../../../Widgets/Banner';
+import type { BannerRecord } from '../../../Widgets/Banner';
 import { FormButton } from '../../../Widgets/FormButton';
 import { Messages } from '../../../Widgets/Messages';
+import { MakePaymentStep } from '../../Subscriber/Screens/MakePaymentStep';
 import SubAgentPaymentActions, {
-  PAYMENT_DONE,
   type InvoiceData,
   type InvoiceLookupAnswer,
   type InvoicePaymentRequest,
 } from '../State/SubAgentPaymentSlice';
 import { billText as text } from './billValues';
-import { BillField, BillPaymentStep, billStyles } from './BillPaymentForm';
-import {
-  successBanner,
-  useBillPayment,
-  usePaymentSubmission,
-  type BillRoutes,
-} from './useBillPayment';
+import { BillField, billStyles, type BillStep } from './BillPaymentForm';
+import { useBillPayment, useBillPaymentSubmit, type BillRoutes } from './useBillPayment';
 
 const BILL_FOUND = 'Bill Found';
 const BILL_PAID = 'Bill Already Submitted';
@@ -39,6 +39,12 @@ export function pendingInvoice(answer: InvoiceLookupAnswer | null): InvoiceData 
  * The header's title: the agent's screens have their own, the subscriber's take the `title`
  * parameter each time they come into focus.
  */
+/** The back arrow: to `backRoute` when the flow names one, else one screen back. */
+function useBack(backRoute: 'SubscriberMakePaymentFirstScreen' | undefined): () => void {
+  const navigation = useNavigation<NavigationProp<BillRoutes>>();
+  return () => (backRoute ? navigation.navigate(backRoute) : navigation.goBack());
+}
+
 function useTitle(fixed: string | undefined): string {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<BillRoutes>>();
@@ -73,20 +79,19 @@ const LOOKUP_KEYS = ['referenceNumber'] as const;
 
 export function InvoiceLookupContainer({ flow }: { flow: InvoiceFlow }): React.JSX.Element {
   const field = flow.invoiceField;
-  const { navigation, subAgentPaymentDetails, bannerRef, onDropdownAlert } = useBillPayment(
-    (before, after, show) => {
-      const answer = after[field];
-      if (answer === before[field] || answer === null || !isRecord(answer.data)) return;
-      const status = answer.data.payment_status;
-      if (status === 'pending' && typeof answer.desc === 'string' && answer.desc !== '') {
-        show('success', 'success', answer.desc);
-      } else if (status === 'settled') {
-        show('success', 'success', BILL_PAID);
-      }
-    },
-  );
+  const { navigation, onDropdownAlert, step } = useBillPayment((before, after, show) => {
+    const answer = after[field];
+    if (answer === before[field] || answer === null || !isRecord(answer.data)) return;
+    const status = answer.data.payment_status;
+    if (status === 'pending' && typeof answer.desc === 'string' && answer.desc !== '') {
+      show('success', 'success', answer.desc);
+    } else if (status === 'settled') {
+      show('success', 'success', BILL_PAID);
+    }
+  });
   const dispatch = useDispatch();
   const title = useTitle(flow.title);
+  const onBackButtonPress = useBack(flow.backRoute);
   const store = useStore<AppState>();
   const [form, onStateChange, setForm] = useFormState<LookupForm, 'referenceNumber'>(
     { referenceNumber: '' },
@@ -109,14 +114,11 @@ export function InvoiceLookupContainer({ flow }: { flow: InvoiceFlow }): React.J
     navigation.navigate(flow.paymentRoute, flow.title ? undefined : { title });
   };
   return (
-    <BillPaymentStep
-      title={title}
-      fetching={subAgentPaymentDetails.fetching}
-      bannerRef={bannerRef}
+    <MakePaymentStep
+      headerTitle={title}
       closeInterval={flow.lookupCloseInterval}
-      onBackButtonPress={() =>
-        flow.backRoute ? navigation.navigate(flow.backRoute) : navigation.goBack()
-      }
+      {...step}
+      onBackButtonPress={onBackButtonPress}
       onCloseDropdownAlert={onCloseDropdownAlert}
     >
       <BillField
@@ -127,7 +129,7 @@ export function InvoiceLookupContainer({ flow }: { flow: InvoiceFlow }): React.J
         onChangeText={(value) => onStateChange('referenceNumber', value)}
       />
       <FormButton title="Submit" testID="invoice-lookup-submit" onPress={onSubmit} />
-    </BillPaymentStep>
+    </MakePaymentStep>
   );
 }
 
@@ -169,10 +171,9 @@ function invoicePayment(
 
 export function InvoicePaymentContainer({ flow }: { flow: InvoicePaymentFlow }): React.JSX.Element {
   const dispatch = useDispatch();
-  const { navigation, subAgentPaymentDetails, userId, bannerRef, onDropdownAlert } = useBillPayment(
-    (before, after, show) => successBanner(show, 'success', before, after, flow.paidField),
-  );
-  const submission = usePaymentSubmission(flow.paidField);
+  const { navigation, subAgentPaymentDetails, userId, onDropdownAlert, submission, step } =
+    useBillPaymentSubmit(flow.paidField, 'success', flow.endRoute);
+  const onBackButtonPress = useBack(flow.backRoute);
   const title = useTitle(flow.title);
   const [form, onStateChange] = useFormState<PaymentForm, keyof PaymentForm>(
     { pin: '', accountNumber: '' },
@@ -202,79 +203,52 @@ export function InvoicePaymentContainer({ flow }: { flow: InvoicePaymentFlow }):
     navigation.navigate(flow.resetRoute, { title });
   };
 
-  const onCloseDropdownAlert = (banner: BannerRecord) => {
-    if (banner.message === PAYMENT_DONE) navigation.navigate(flow.endRoute);
-  };
-
   return (
     <InvoicePaymentScreen
+      step={{ ...step, onBackButtonPress }}
       title={title}
-      fetching={subAgentPaymentDetails.fetching}
       invoice={shown}
       form={form}
-      bannerRef={bannerRef}
       closeInterval={flow.closeInterval}
       onStateChange={onStateChange}
       onSubmit={onSubmit}
       onReset={flow.resetRoute ? onReset : undefined}
-      onBackButtonPress={() =>
-        flow.backRoute ? navigation.navigate(flow.backRoute) : navigation.goBack()
-      }
-      onCloseDropdownAlert={onCloseDropdownAlert}
     />
   );
 }
 
 type PaymentScreenProps = {
+  step: BillStep;
   title: string;
-  fetching: boolean;
   invoice: InvoiceData | null;
   form: PaymentForm;
-  bannerRef: React.Ref<BannerHandle>;
   closeInterval?: number;
   onStateChange: OnStateChange<PaymentForm, keyof PaymentForm>;
   onSubmit: () => void;
   onReset?: () => void;
-  onBackButtonPress: () => void;
-  onCloseDropdownAlert: (banner: BannerRecord) => void;
 };
 
+// The invoice as the backend stored it, shown read-only: label, testID, placeholder, field.
+const INVOICE_FIELDS = [
+  ['Refrence number', 'invoice-ref', 'Refrence Number', 'ref_no'],
+  ['Amount', 'invoice-amount', 'Amount', 'amount'],
+  ['Currency', 'invoice-currency', 'Currency', 'currency'],
+  ['Customer name', 'invoice-customer', 'Customer name', 'name'],
+] as const;
+
 function InvoicePaymentScreen(props: PaymentScreenProps): React.JSX.Element {
-  const invoice = props.invoice;
   const submit = <FormButton title="Submit" testID="invoice-pay-submit" onPress={props.onSubmit} />;
   return (
-    <BillPaymentStep
-      title={props.title}
-      fetching={props.fetching}
-      bannerRef={props.bannerRef}
-      closeInterval={props.closeInterval}
-      onBackButtonPress={props.onBackButtonPress}
-      onCloseDropdownAlert={props.onCloseDropdownAlert}
-    >
-      <BillField
-        label="Refrence number"
-        testID="invoice-ref"
-        placeholder="Refrence Number"
-        value={text(invoice?.ref_no)}
-      />
-      <BillField
-        label="Amount"
-        testID="invoice-amount"
-        placeholder="Amount"
-        value={text(invoice?.amount)}
-      />
-      <BillField
-        label="Currency"
-        testID="invoice-currency"
-        placeholder="Currency"
-        value={text(invoice?.currency)}
-      />
-      <BillField
-        label="Customer name"
-        testID="invoice-customer"
-        placeholder="Customer name"
-        value={text(invoice?.name)}
-      />
+    <MakePaymentStep headerTitle={props.title} closeInterval={props.closeInterval} {...props.step}>
+      {INVOICE_FIELDS.map(([label, testID, placeholder, field]) => (
+        <BillField
+          key={testID}
+          label={label}
+          testID={testID}
+          placeholder={placeholder}
+          value={text(props.invoice?.[field])}
+        />
+      ))}
       <BillField
         label="Account number"
         testID="invoice-account"
@@ -298,6 +272,6 @@ function InvoicePaymentScreen(props: PaymentScreenProps): React.JSX.Element {
       ) : (
         submit
       )}
-    </BillPaymentStep>
+    </MakePaymentStep>
   );
 }

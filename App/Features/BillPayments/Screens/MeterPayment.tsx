@@ -1,15 +1,15 @@
 import React from 'react';
 import type { UnknownAction } from 'redux';
 import { useFormState, type OnStateChange } from '../../../Frame/useFormState';
-import type { BannerRecord } from '../../../Widgets/Banner';
 import { FormButton } from '../../../Widgets/FormButton';
 import { Messages } from '../../../Widgets/Messages';
 import { readAmount } from '../../../Widgets/amount';
 import { characterCount } from '../../../Widgets/characterCount';
-import { PAYMENT_DONE, type MeterPaymentRequest } from '../State/SubAgentPaymentSlice';
+import type { MeterPaymentRequest } from '../State/SubAgentPaymentSlice';
 import { withoutBlanks } from './billValues';
-import { BillField, BillPaymentStep } from './BillPaymentForm';
-import { successBanner, useBillPayment, usePaymentSubmission } from './useBillPayment';
+import { MakePaymentStep } from '../../Subscriber/Screens/MakePaymentStep';
+import { BillField, type BillStep } from './BillPaymentForm';
+import { useBillPaymentSubmit } from './useBillPayment';
 
 type Form = { billNumber: string; amount: string; pin: string };
 const EDITABLE_KEYS = ['billNumber', 'amount', 'pin'] as const;
@@ -36,10 +36,11 @@ type Operation = {
 
 /** The EDSA payment of agents and subscribers: one form, one rule set, one request record. */
 export function MeterPaymentContainer({ request, field, endRoute }: Operation): React.JSX.Element {
-  const { navigation, subAgentPaymentDetails, userId, bannerRef, onDropdownAlert } = useBillPayment(
-    (before, after, show) => successBanner(show, 'success', before, after, field),
+  const { userId, onDropdownAlert, submission, step } = useBillPaymentSubmit(
+    field,
+    'success',
+    endRoute,
   );
-  const submission = usePaymentSubmission(field);
   const [form, onStateChange] = useFormState<Form, keyof Form>(EMPTY, EDITABLE_KEYS);
 
   const onSubmit = () => {
@@ -58,42 +59,21 @@ export function MeterPaymentContainer({ request, field, endRoute }: Operation): 
     );
   };
 
-  const onCloseDropdownAlert = (banner: BannerRecord) => {
-    if (banner.message === PAYMENT_DONE) navigation.navigate(endRoute);
-  };
-
   return (
-    <MeterPaymentScreen
-      fetching={subAgentPaymentDetails.fetching}
-      form={form}
-      bannerRef={bannerRef}
-      onStateChange={onStateChange}
-      onSubmit={onSubmit}
-      onBackButtonPress={() => navigation.goBack()}
-      onCloseDropdownAlert={onCloseDropdownAlert}
-    />
+    <MeterPaymentScreen step={step} form={form} onStateChange={onStateChange} onSubmit={onSubmit} />
   );
 }
 
 type ScreenProps = {
-  fetching: boolean;
+  step: BillStep;
   form: Form;
-  bannerRef: React.ComponentProps<typeof BillPaymentStep>['bannerRef'];
   onStateChange: OnStateChange<Form, keyof Form>;
   onSubmit: () => void;
-  onBackButtonPress: () => void;
-  onCloseDropdownAlert: (banner: BannerRecord) => void;
 };
 
 function MeterPaymentScreen(props: ScreenProps): React.JSX.Element {
   return (
-    <BillPaymentStep
-      title="EDSA"
-      fetching={props.fetching}
-      bannerRef={props.bannerRef}
-      onBackButtonPress={props.onBackButtonPress}
-      onCloseDropdownAlert={props.onCloseDropdownAlert}
-    >
+    <MakePaymentStep headerTitle="EDSA" {...props.step}>
       <BillField
         label="Meter Number"
         testID="edsa-meter"
@@ -120,6 +100,6 @@ function MeterPaymentScreen(props: ScreenProps): React.JSX.Element {
         onChangeText={(text) => props.onStateChange('pin', text)}
       />
       <FormButton title="Submit" testID="edsa-submit" onPress={props.onSubmit} />
-    </BillPaymentStep>
+    </MakePaymentStep>
   );
 }

@@ -3,9 +3,13 @@ import { useSelector } from 'react-redux';
 import { settled, useSubmission, type Submission } from '../../../Frame/useSubmission';
 import { useSliceChange } from '../../../Frame/useSliceChange';
 import type { WireId } from '../../../Services/WireRecords';
-import { useBanner, type ShowBanner } from '../../../Widgets/Banner';
+import { useBanner, type BannerRecord, type ShowBanner } from '../../../Widgets/Banner';
 import { LoginSelectors } from '../../Account/State/LoginSlice';
-import { SubAgentPaymentSelectors, type SubAgentPaymentState } from '../State/SubAgentPaymentSlice';
+import {
+  PAYMENT_DONE,
+  SubAgentPaymentSelectors,
+  type SubAgentPaymentState,
+} from '../State/SubAgentPaymentSlice';
 
 export type BillRoutes = Record<
   string,
@@ -33,7 +37,12 @@ export function useBillPayment(onChange: Change = () => undefined) {
     }
     onChange(before, after, onDropdownAlert);
   });
-  return { navigation, subAgentPaymentDetails, userId, bannerRef, onDropdownAlert };
+  const step = {
+    fetching: subAgentPaymentDetails.fetching,
+    bannerRef,
+    onBackButtonPress: () => navigation.goBack(),
+  };
+  return { navigation, subAgentPaymentDetails, userId, bannerRef, onDropdownAlert, step };
 }
 
 type PaymentField =
@@ -44,12 +53,28 @@ type PaymentField =
   | 'initiatePaymentVorlindeSubscriberMessage'
   | 'initiatePaymentBettingCollectionMessage';
 
-/** A payment's one submission: done when its success text arrives, released by any failure. */
-export function usePaymentSubmission(field: PaymentField): Submission {
-  return useSubmission(
+/**
+ * A payment screen: its one submission (done when the success text in `field` arrives, released
+ * by any failure), the green banner of that text, and the way to `endRoute` once it is paid.
+ */
+export function useBillPaymentSubmit(
+  field: PaymentField,
+  bannerTitle: string,
+  endRoute: 'CommonDashboard' | 'Dashboard',
+  onChange: Change = () => undefined,
+) {
+  const payment = useBillPayment((before, after, show) => {
+    onChange(before, after, show);
+    successBanner(show, bannerTitle, before, after, field);
+  });
+  const submission: Submission = useSubmission(
     select,
     settled((slice: SubAgentPaymentState) => slice[field] !== null),
   );
+  const onCloseDropdownAlert = (banner: BannerRecord) => {
+    if (banner.message === PAYMENT_DONE) payment.navigation.navigate(endRoute);
+  };
+  return { ...payment, submission, step: { ...payment.step, onCloseDropdownAlert } };
 }
 
 /** The green banner of a new success text in `field`. */

@@ -19,12 +19,10 @@ export default function SubAgentElephantBetFirstScreenContainer(): React.JSX.Ele
     EDITABLE_KEYS,
   );
   const zones = useBettingZones(setForm);
-  const { navigation, subAgentPaymentDetails, userId, bannerRef, onDropdownAlert } = useBillPayment(
-    (before, after, show) => {
-      zones.onList(before, after);
-      successBanner(show, 'success', before, after, 'validateBettingAgentMessage');
-    },
-  );
+  const { navigation, userId, onDropdownAlert, step } = useBillPayment((before, after, show) => {
+    zones.onList(before, after);
+    successBanner(show, 'success', before, after, 'validateBettingAgentMessage');
+  });
 
   const onSubmit = () => {
     const text = Messages.subAgentPayment;
@@ -52,15 +50,11 @@ export default function SubAgentElephantBetFirstScreenContainer(): React.JSX.Ele
 
   return (
     <SubAgentElephantBetFirstScreen
-      fetching={subAgentPaymentDetails.fetching}
+      step={{ ...step, onCloseDropdownAlert }}
       form={form}
-      bannerRef={bannerRef}
-      setOpen={zones.setOpen}
-      setValue={zones.setValue}
+      zones={zones}
       onStateChange={onStateChange}
       onSubmit={onSubmit}
-      onBackButtonPress={() => navigation.goBack()}
-      onCloseDropdownAlert={onCloseDropdownAlert}
     />
   );
 }

@@ -1,43 +1,32 @@
-import React, { type Ref } from 'react';
+import React from 'react';
 import type { OnStateChange } from '../../../../Frame/useFormState';
-import type { BannerHandle, BannerRecord } from '../../../../Widgets/Banner';
 import { FormButton } from '../../../../Widgets/FormButton';
-import { BillDetail, BillField, BillPaymentStep } from '../BillPaymentForm';
-import { ZonePicker, type ZoneId } from '../BettingZones';
+import { PaymentDetail } from '../../../Subscriber/Screens/MakePaymentStep';
+import { BettingStep, BillField, type BillStep } from '../BillPaymentForm';
+import { ZonePicker, type ZoneHandlers } from '../BettingZones';
 import type { BetForm } from './SubAgentElephantBetSecondScreenContainer';
 
 type Props = {
-  fetching: boolean;
+  step: BillStep;
   form: BetForm;
   agentId: string;
   agentName: string;
-  bannerRef: Ref<BannerHandle>;
-  setOpen: (open: boolean) => void;
-  setValue: (value: ZoneId | null) => void;
+  zones: ZoneHandlers;
   onStateChange: OnStateChange<BetForm, 'amount' | 'pin'>;
   onSubmit: () => void;
-  onBackButtonPress: () => void;
-  onCloseDropdownAlert: (banner: BannerRecord) => void;
 };
 
 export default function SubAgentElephantBetSecondScreen(props: Props): React.JSX.Element {
   return (
-    <BillPaymentStep
-      title="Elephant Bet"
-      fetching={props.fetching}
-      bannerRef={props.bannerRef}
-      closeInterval={3000}
-      onBackButtonPress={props.onBackButtonPress}
-      onCloseDropdownAlert={props.onCloseDropdownAlert}
-    >
-      <ZonePicker zone={props.form} setOpen={props.setOpen} setValue={props.setValue} />
+    <BettingStep title="Elephant Bet" step={props.step}>
+      <ZonePicker zone={props.form} zones={props.zones} />
       <BillField
         label="Agent Id"
         testID="elephant-agent-id-shown"
         placeholder="Agent Id"
         value={props.agentId}
       />
-      <BillDetail testID="elephant-agent-name">{`Agent name: ${props.agentName}`}</BillDetail>
+      <PaymentDetail testID="elephant-agent-name">{`Agent name: ${props.agentName}`}</PaymentDetail>
       <BillField
         label="Amount"
         testID="elephant-amount"
@@ -54,6 +43,6 @@ export default function SubAgentElephantBetSecondScreen(props: Props): React.JSX
         onChangeText={(text) => props.onStateChange('pin', text)}
       />
       <FormButton title="Submit" testID="elephant-pay" onPress={props.onSubmit} />
-    </BillPaymentStep>
+    </BettingStep>
   );
 }

@@ -1,18 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { useFormState } from '../../../../Frame/useFormState';
-import type { BannerRecord } from '../../../../Widgets/Banner';
 import { Messages } from '../../../../Widgets/Messages';
 import { readAmount } from '../../../../Widgets/amount';
-import SubAgentPaymentActions, { PAYMENT_DONE } from '../../State/SubAgentPaymentSlice';
+import SubAgentPaymentActions from '../../State/SubAgentPaymentSlice';
 import { NO_ZONE, companyOf, useBettingZones, type ZoneForm } from '../BettingZones';
 import { betAmountMessage, billText, withoutBlanks } from '../billValues';
-import {
-  successBanner,
-  useBillPayment,
-  usePaymentSubmission,
-  type BillRoutes,
-} from '../useBillPayment';
+import { useBillPaymentSubmit, type BillRoutes } from '../useBillPayment';
 import SubAgentElephantBetSecondScreen from './SubAgentElephantBetSecondScreen';
 
 export type BetForm = ZoneForm & { amount: string; pin: string; error: string };
@@ -40,13 +34,13 @@ export default function SubAgentElephantBetSecondScreenContainer(): React.JSX.El
     EDITABLE_KEYS,
   );
   const zones = useBettingZones(setForm);
-  const { navigation, subAgentPaymentDetails, userId, bannerRef, onDropdownAlert } = useBillPayment(
-    (before, after, show) => {
-      zones.onList(before, after);
-      successBanner(show, 'success', before, after, 'initiatePaymentBettingCollectionMessage');
-    },
-  );
-  const submission = usePaymentSubmission('initiatePaymentBettingCollectionMessage');
+  const { subAgentPaymentDetails, userId, onDropdownAlert, submission, step } =
+    useBillPaymentSubmit(
+      'initiatePaymentBettingCollectionMessage',
+      'success',
+      'CommonDashboard',
+      zones.onList,
+    );
   const agent = subAgentPaymentDetails.validateBettingAgentData;
 
   const onSubmit = () => {
@@ -74,23 +68,15 @@ export default function SubAgentElephantBetSecondScreenContainer(): React.JSX.El
     );
   };
 
-  const onCloseDropdownAlert = (banner: BannerRecord) => {
-    if (banner.message === PAYMENT_DONE) navigation.navigate('CommonDashboard');
-  };
-
   return (
     <SubAgentElephantBetSecondScreen
-      fetching={subAgentPaymentDetails.fetching}
+      step={step}
       form={form}
       agentId={billText(agent?.agent_id)}
       agentName={billText(agent?.name)}
-      bannerRef={bannerRef}
-      setOpen={zones.setOpen}
-      setValue={zones.setValue}
+      zones={zones}
       onStateChange={onStateChange}
       onSubmit={onSubmit}
-      onBackButtonPress={() => navigation.goBack()}
-      onCloseDropdownAlert={onCloseDropdownAlert}
     />
   );
 }

@@ -21,8 +21,8 @@ function checkRuleMessage(form: CheckForm): string {
 
 export default function SubAgentMakePaymentFirstScreenContainer(): React.JSX.Element {
   const dispatch = useDispatch();
-  const { navigation, subAgentPaymentDetails, userId, bannerRef, onDropdownAlert } = useBillPayment(
-    (before, after, show) => successBanner(show, 'Success', before, after, 'message'),
+  const { navigation, userId, onDropdownAlert, step } = useBillPayment((before, after, show) =>
+    successBanner(show, 'Success', before, after, 'message'),
   );
   const [form, onStateChange] = useFormState<CheckForm, keyof CheckForm>(
     { phoneNumber: '', language: '', currency: '', error: '' },
@@ -59,13 +59,10 @@ export default function SubAgentMakePaymentFirstScreenContainer(): React.JSX.Ele
 
   return (
     <SubAgentMakePaymentFirstScreen
-      fetching={subAgentPaymentDetails.fetching}
+      step={{ ...step, onCloseDropdownAlert }}
       form={form}
-      bannerRef={bannerRef}
       onStateChange={onStateChange}
       onSubmit={onSubmit}
-      onBackButtonPress={() => navigation.goBack()}
-      onCloseDropdownAlert={onCloseDropdownAlert}
     />
   );
 }

@@ -1,11 +1,8 @@
-import React, { type Ref } from 'react';
-import { Text } from 'react-native';
+import React from 'react';
 import type { OnStateChange } from '../../../../Frame/useFormState';
-import { FormStyles } from '../../../../Theme/FormStyles';
-import type { BannerHandle, BannerRecord } from '../../../../Widgets/Banner';
 import { FormButton } from '../../../../Widgets/FormButton';
-import { SelectPicker } from '../../../../Widgets/SelectPicker';
-import { BillDetail, BillField, BillPaymentStep } from '../BillPaymentForm';
+import { PaymentDetail } from '../../../Subscriber/Screens/MakePaymentStep';
+import { BettingStep, BillField, BillPicker, type BillStep } from '../BillPaymentForm';
 import { CURRENCIES } from '../SubAgentMakePaymentFirst/SubAgentMakePaymentFirstScreen';
 
 export type PayForm = {
@@ -21,35 +18,25 @@ export type PayForm = {
 const LANGUAGES = [{ label: 'En', value: 'En' }] as const;
 
 type Props = {
-  fetching: boolean;
+  step: BillStep;
   form: PayForm;
   name: string;
   surname: string;
-  bannerRef: Ref<BannerHandle>;
   onStateChange: OnStateChange<PayForm, keyof PayForm>;
   onSubmit: () => void;
-  onBackButtonPress: () => void;
-  onCloseDropdownAlert: (banner: BannerRecord) => void;
 };
 
 export default function SubAgentMakePaymentSecondScreen(props: Props): React.JSX.Element {
   return (
-    <BillPaymentStep
-      title="Bet Salone"
-      fetching={props.fetching}
-      bannerRef={props.bannerRef}
-      closeInterval={3000}
-      onBackButtonPress={props.onBackButtonPress}
-      onCloseDropdownAlert={props.onCloseDropdownAlert}
-    >
+    <BettingStep title="Bet Salone" step={props.step}>
       <BillField
         label="Phone Number"
         testID="bet-salone-phone-shown"
         placeholder="Phone number"
         value={props.form.phoneNumber}
       />
-      <Text style={FormStyles.label}>Currency</Text>
-      <SelectPicker
+      <BillPicker
+        label="Currency"
         testID="bet-salone-currency-shown"
         items={CURRENCIES}
         placeholder="---select Currency-----"
@@ -57,8 +44,8 @@ export default function SubAgentMakePaymentSecondScreen(props: Props): React.JSX
         enabled={false}
         onValueChange={(value) => props.onStateChange('currency', value)}
       />
-      <Text style={FormStyles.label}>Language</Text>
-      <SelectPicker
+      <BillPicker
+        label="Language"
         testID="bet-salone-language-shown"
         items={LANGUAGES}
         placeholder="---select Language-----"
@@ -66,8 +53,8 @@ export default function SubAgentMakePaymentSecondScreen(props: Props): React.JSX
         enabled={false}
         onValueChange={(value) => props.onStateChange('language', value)}
       />
-      <BillDetail testID="bet-salone-name">{`Name - ${props.name}`}</BillDetail>
-      <BillDetail testID="bet-salone-surname">{`Surname - ${props.surname}`}</BillDetail>
+      <PaymentDetail testID="bet-salone-name">{`Name - ${props.name}`}</PaymentDetail>
+      <PaymentDetail testID="bet-salone-surname">{`Surname - ${props.surname}`}</PaymentDetail>
       <BillField
         label="Amount"
         testID="bet-salone-amount"
@@ -88,6 +75,6 @@ export default function SubAgentMakePaymentSecondScreen(props: Props): React.JSX
         onChangeText={(text) => props.onStateChange('pin', text)}
       />
       <FormButton title="Submit" testID="bet-salone-pay" onPress={props.onSubmit} />
-    </BillPaymentStep>
+    </BettingStep>
   );
 }

@@ -1,20 +1,17 @@
 import React, { useEffect } from 'react';
 import { useFormState } from '../../../../Frame/useFormState';
-import type { BannerRecord } from '../../../../Widgets/Banner';
 import { Messages } from '../../../../Widgets/Messages';
 import { readAmount } from '../../../../Widgets/amount';
-import SubAgentPaymentActions, { PAYMENT_DONE } from '../../State/SubAgentPaymentSlice';
+import SubAgentPaymentActions from '../../State/SubAgentPaymentSlice';
 import { betAmountMessage, billText } from '../billValues';
-import { successBanner, useBillPayment, usePaymentSubmission } from '../useBillPayment';
+import { useBillPaymentSubmit } from '../useBillPayment';
 import SubAgentMakePaymentSecondScreen, { type PayForm } from './SubAgentMakePaymentSecondScreen';
 
 const EDITABLE_KEYS = ['amount', 'pin', 'phoneNumber', 'language', 'currency', 'error'] as const;
 
 export default function SubAgentMakePaymentSecondScreenContainer(): React.JSX.Element {
-  const { navigation, subAgentPaymentDetails, userId, bannerRef, onDropdownAlert } = useBillPayment(
-    (before, after, show) => successBanner(show, 'Success', before, after, 'initiateMessage'),
-  );
-  const submission = usePaymentSubmission('initiateMessage');
+  const { subAgentPaymentDetails, userId, onDropdownAlert, submission, step } =
+    useBillPaymentSubmit('initiateMessage', 'Success', 'CommonDashboard');
   const customer = subAgentPaymentDetails.subAgentPaymentDetails;
   const [form, onStateChange, setForm] = useFormState<PayForm, keyof PayForm>(
     { amount: '', pin: '', phoneNumber: '', language: '', currency: '', error: '' },
@@ -50,21 +47,14 @@ export default function SubAgentMakePaymentSecondScreenContainer(): React.JSX.El
     );
   };
 
-  const onCloseDropdownAlert = (banner: BannerRecord) => {
-    if (banner.message === PAYMENT_DONE) navigation.navigate('CommonDashboard');
-  };
-
   return (
     <SubAgentMakePaymentSecondScreen
-      fetching={subAgentPaymentDetails.fetching}
+      step={step}
       form={form}
       name={billText(customer?.name)}
       surname={billText(customer?.surname)}
-      bannerRef={bannerRef}
       onStateChange={onStateChange}
       onSubmit={onSubmit}
-      onBackButtonPress={() => navigation.goBack()}
-      onCloseDropdownAlert={onCloseDropdownAlert}
     />
   );
 }
