@@ -217,13 +217,17 @@ export default function EditUpdateSubAgentContainer(): React.JSX.Element {
   });
 
   // Every showing loads both lists and the record again; the first one too, however late the
-  // screen's code arrived.
+  // screen's code arrived. Leaving the screen (blur or unmount) takes the record, with its
+  // password field, out of the store.
   useFocusEffect(
     useCallback(() => {
       dispatch(RegisterSubAgentActions.bankListRequest());
       dispatch(RegisterSubAgentActions.getCashTopUpComissionListRequest());
       dispatch(EditUpdateSubAgentActions.editSubAgentRequest(id));
       setForm((current) => ({ ...current, isEditable: isEdit !== true }));
+      return () => {
+        dispatch(EditUpdateSubAgentActions.clearSubAgentRecord());
+      };
     }, [dispatch, setForm, id, isEdit]),
   );
 
