@@ -6,10 +6,13 @@ import { useFormState } from '../../../../Frame/useFormState';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
 import type { SelfOtpRequest } from '../../../../Services/WireRecords';
 import { useBanner } from '../../../../Widgets/Banner';
-import { characterCount } from '../../../../Widgets/characterCount';
+import {
+  contactAndSecretsError,
+  personNameError,
+  secretToggles,
+} from '../../../../Widgets/firstStep';
 import { Messages } from '../../../../Widgets/Messages';
 import type { RadioOption } from '../../../../Widgets/RadioGroup';
-import { validateEmail } from '../../../../Widgets/validateEmail';
 import SignUpActions, {
   SignUpSelectors,
   withoutSecrets,
@@ -61,28 +64,13 @@ const INITIAL_FORM: SignUpFirstForm = {
 
 /** The first failing rule, in the order of the fields on the screen; null when all pass. */
 export function signUpFirstError(form: SignUpFirstForm): string | null {
-  const text = Messages.signUp;
-  if (form.radioButtonValue === 'Individual') {
-    if (form.firstName === '') return text.firstNameErrorMessage;
-    if (characterCount(form.firstName) < 2 || characterCount(form.firstName) > 50)
-      return text.firstNameCharErrorMessage;
-    if (form.lastName === '') return text.lastNameErrorMessage;
-    if (characterCount(form.lastName) < 2 || characterCount(form.lastName) > 50)
-      return text.lastNameCharErrorMessage;
-  } else if (form.organisationName === '') {
-    return text.organisationNameErrorMessage;
-  }
-  if (form.email !== '' && !validateEmail(form.email)) return text.validationEmailErrorMessage;
-  if (form.phoneNumber === '') return text.phoneNumberErrorMessage;
-  if (characterCount(form.phoneNumber) < 6) return text.validatePhoneNumberErrorMessage;
-  if (form.password === '') return text.passwordErrorMessage;
-  if (form.confirmPassword === '') return text.confirmPasswordErrorMessage;
-  if (form.confirmPassword !== form.password) return text.confirmPasswordNotSame;
-  if (form.pin === '') return text.pinErrorMessage;
-  if (characterCount(form.pin) < 4) return text.pinLength;
-  if (form.confirmPin === '') return text.confirmPinErrorMessage;
-  if (form.confirmPin !== form.pin) return text.confirmPinNotMatched;
-  return null;
+  const nameError =
+    form.radioButtonValue === 'Individual'
+      ? personNameError(form)
+      : form.organisationName === ''
+        ? Messages.signUp.organisationNameErrorMessage
+        : null;
+  return nameError ?? contactAndSecretsError(form);
 }
 
 export function firstDataOf(form: SignUpFirstForm): SignUpFirstData {
@@ -149,14 +137,6 @@ export default function SignUpFirstContainer(): React.JSX.Element {
     dispatch(SignUpActions.selfOtpRequest(selfOtpRequestOf(form)));
   };
 
-  const toggle =
-    (
-      key:
-        'isPasswordVisible' | 'isConfirmPasswordVisible' | 'isPinVisible' | 'isConfirmPinVisible',
-    ) =>
-    () =>
-      onStateChange(key, !form[key]);
-
   return (
     <SignUpFirstScreen
       form={form}
@@ -170,10 +150,7 @@ export default function SignUpFirstContainer(): React.JSX.Element {
       }
       onSaveAndNext={onSaveAndNext}
       onBackButtonPress={() => navigation.goBack()}
-      toggleShowPassword={toggle('isPasswordVisible')}
-      toggleShowConfirmPassword={toggle('isConfirmPasswordVisible')}
-      toggleShowPin={toggle('isPinVisible')}
-      toggleShowConfirmPin={toggle('isConfirmPinVisible')}
+      {...secretToggles(form, onStateChange)}
     />
   );
 }
