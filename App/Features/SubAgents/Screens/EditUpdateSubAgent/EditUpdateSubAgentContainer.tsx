@@ -28,10 +28,9 @@ import RegisterSubAgentActions, {
   RegisterSubAgentSelectors,
 } from '../../State/RegisterSubAgentSlice';
 import {
-  bankItems,
+  arrivedPickLists,
   bankProfileIdOf,
   bankRulesError,
-  comissionItems,
   comissionKeyOf,
   ONE_FA_AMOUNT,
 } from '../subAgentForms';
@@ -196,14 +195,8 @@ export default function EditUpdateSubAgentContainer(): React.JSX.Element {
   });
 
   useSliceChange(RegisterSubAgentSelectors.selectRegisterSubAgent, (before, after) => {
-    if (after.bankList !== before.bankList && after.bankList !== null) {
-      const items = bankItems(after.bankList);
-      setForm((current) => ({ ...current, bankList: items }));
-    }
-    const comissions = after.cashTopUpComissionList;
-    if (comissions !== before.cashTopUpComissionList && comissions !== null) {
-      setForm((current) => ({ ...current, cashTopUpComissionList: comissionItems(comissions) }));
-    }
+    const lists = arrivedPickLists(before, after);
+    if (lists) setForm((current) => ({ ...current, ...lists }));
   });
 
   useSliceChange(EditUpdateSubAgentSelectors.selectEditUpdateSubAgent, (before, after) => {
