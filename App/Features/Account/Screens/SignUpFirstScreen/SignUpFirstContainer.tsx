@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useEffect } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { AppState } from '../../../../Frame/rootReducer';
+import React from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 import { useFormState } from '../../../../Frame/useFormState';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
 import type { SelfOtpRequest } from '../../../../Services/WireRecords';
@@ -15,10 +14,10 @@ import { Messages } from '../../../../Widgets/Messages';
 import type { RadioOption } from '../../../../Widgets/RadioGroup';
 import SignUpActions, {
   SignUpSelectors,
-  withoutSecrets,
   type SignUpFirstData,
   type SubscriberType,
 } from '../../State/SignUpSlice';
+import { useDropSavedSecrets } from '../../State/useDropSavedSecrets';
 import SignUpFirstScreen, { type SignUpFirstForm } from './SignUpFirstScreen';
 
 const RADIO_BUTTONS: readonly RadioOption<SubscriberType>[] = [
@@ -103,19 +102,11 @@ export function selfOtpRequestOf(form: SignUpFirstForm): SelfOtpRequest {
 export default function SignUpFirstContainer(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
   const dispatch = useDispatch();
-  const store = useStore<AppState>();
   const { fetching } = useSelector(SignUpSelectors.selectSignUpDetails);
   const { bannerRef, onDropdownAlert } = useBanner();
   const [form, onStateChange] = useFormState(INITIAL_FORM, EDITABLE_KEYS);
 
-  // Leaving the flow takes the saved password and PIN out of the store.
-  useEffect(
-    () => () => {
-      const saved = store.getState().signUp.signUpFirstData;
-      if (saved) dispatch(SignUpActions.saveSignUpFirstData(withoutSecrets(saved)));
-    },
-    [store, dispatch],
-  );
+  useDropSavedSecrets((state) => state.signUp.signUpFirstData, SignUpActions.saveSignUpFirstData);
 
   useSliceChange(SignUpSelectors.selectSignUpDetails, (before, after) => {
     if (after.error !== before.error && after.error !== null) {

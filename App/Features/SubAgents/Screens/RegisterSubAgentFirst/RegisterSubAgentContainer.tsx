@@ -1,8 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { LayoutAnimation } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { AppState } from '../../../../Frame/rootReducer';
+import { useDispatch, useSelector } from 'react-redux';
 import { useFormState } from '../../../../Frame/useFormState';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
 import type { SelfOtpRequest } from '../../../../Services/WireRecords';
@@ -13,7 +12,7 @@ import {
   secretToggles,
 } from '../../../../Widgets/firstStep';
 import type { RadioOption } from '../../../../Widgets/RadioGroup';
-import { withoutSecrets } from '../../../Account/State/SignUpSlice';
+import { useDropSavedSecrets } from '../../../Account/State/useDropSavedSecrets';
 import RegisterSubAgentActions, {
   RegisterSubAgentSelectors,
   type SubAgentFirstData,
@@ -97,19 +96,13 @@ const selfOtpRequestOf = (form: RegisterSubAgentForm): SelfOtpRequest => ({
 export default function RegisterSubAgentContainer(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
   const dispatch = useDispatch();
-  const store = useStore<AppState>();
   const { fetching } = useSelector(RegisterSubAgentSelectors.selectRegisterSubAgent);
   const { bannerRef, onDropdownAlert } = useBanner();
   const [form, onStateChange] = useFormState(INITIAL_FORM, EDITABLE_KEYS);
 
-  // Leaving the registration (back, or on to the dashboard) takes the password and PIN out of
-  // the store.
-  useEffect(
-    () => () => {
-      const saved = store.getState().registerSubAgent.signUpFirstData;
-      if (saved) dispatch(RegisterSubAgentActions.saveSignUpFirstData(withoutSecrets(saved)));
-    },
-    [store, dispatch],
+  useDropSavedSecrets(
+    (state) => state.registerSubAgent.signUpFirstData,
+    RegisterSubAgentActions.saveSignUpFirstData,
   );
 
   useSliceChange(RegisterSubAgentSelectors.selectRegisterSubAgent, (before, after) => {
