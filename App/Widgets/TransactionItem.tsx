@@ -1,10 +1,8 @@
-import React, { memo, useState } from 'react';
-import { Text, View } from 'react-native';
+import React, { memo } from 'react';
 import type { TransactionRecord } from '../Services/WireRecords';
-import { Colors } from '../Theme/Colors';
 import { formatDateTime } from './formatDate';
-import styles, { statusColors } from './historyStyles';
-import { IconButton } from './IconButton';
+import { statusColors } from './historyStyles';
+import { TransactionRow } from './TransactionRow';
 
 type Props = { item: TransactionRecord };
 
@@ -37,68 +35,24 @@ const DETAILS: readonly {
   { label: 'Transaction Id:   ', field: 'referenceId', part: 'reference', optional: false },
 ];
 
-function Detail({ label, value, testID }: { label: string; value: unknown; testID: string }) {
-  return (
-    <Text style={styles.detailLine} testID={testID}>
-      <Text style={styles.detailLabel}>{label}</Text>
-      {present(value) ? String(value) : ''}
-    </Text>
-  );
-}
-
 function TransactionItem({ item }: Props): React.JSX.Element {
-  const [expanded, setExpanded] = useState(false);
-  const id = String(item.transactionId);
   return (
-    <View style={styles.row} testID={`transaction-${id}`}>
-      <View style={styles.summary}>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText} testID={`transaction-${id}-badge`}>
-            {badgeLetter(item)}
-          </Text>
-        </View>
-        <View style={styles.middle}>
-          <Text style={styles.heading} numberOfLines={1} testID={`transaction-${id}-heading`}>
-            {`Payment to ${present(item.paymentTo) ? item.paymentTo : ''}`}
-          </Text>
-          <Text style={styles.date} testID={`transaction-${id}-date`}>
-            {formatDateTime(item.createdAt)}
-          </Text>
-        </View>
-        <View style={styles.right}>
-          <Text
-            style={[styles.amount, { color: amountColor(item.status) }]}
-            testID={`transaction-${id}-amount`}
-          >
-            {` Le ${item.amount ? item.amount : 0}`}
-          </Text>
-          <Text style={styles.status} testID={`transaction-${id}-status`}>
-            {present(item.status) ? item.status : ''}
-          </Text>
-        </View>
-        <IconButton
-          style={styles.toggle}
-          testID={`transaction-${id}-toggle`}
-          icon={expanded ? 'chevron-up' : 'chevron-down'}
-          label={expanded ? 'Hide details' : 'Show details'}
-          expanded={expanded}
-          color={Colors.grey}
-          onPress={() => setExpanded((open) => !open)}
-        />
-      </View>
-      {expanded ? (
-        <View style={styles.details} testID={`transaction-${id}-details`}>
-          {DETAILS.filter((line) => !line.optional || present(item[line.field])).map((line) => (
-            <Detail
-              key={line.part}
-              label={line.label}
-              value={item[line.field]}
-              testID={`transaction-${id}-${line.part}`}
-            />
-          ))}
-        </View>
-      ) : null}
-    </View>
+    <TransactionRow
+      id={String(item.transactionId)}
+      badge={badgeLetter(item)}
+      heading={`Payment to ${present(item.paymentTo) ? item.paymentTo : ''}`}
+      date={formatDateTime(item.createdAt)}
+      amount={` Le ${item.amount ? item.amount : 0}`}
+      amountColor={amountColor(item.status)}
+      status={present(item.status) ? item.status : ''}
+      details={DETAILS.filter((line) => !line.optional || present(item[line.field])).map(
+        (line) => ({
+          part: line.part,
+          label: line.label,
+          value: present(item[line.field]) ? String(item[line.field]) : '',
+        }),
+      )}
+    />
   );
 }
 

@@ -2,16 +2,13 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '../../../../Frame/rootReducer';
-import { useFormState } from '../../../../Frame/useFormState';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
 import { settled, useSubmission } from '../../../../Frame/useSubmission';
 import type { OtpRequest, PaymentProfile, TransactionForm } from '../../../../Services/WireRecords';
 import { useBanner, type BannerRecord } from '../../../../Widgets/Banner';
-import { Messages } from '../../../../Widgets/Messages';
 import TopupActions, { TopupSelectors } from '../../../TopupTransfer/State/TopupSlice';
+import { useOtpField } from '../useOtpField';
 import CommonTopupSecondScreen from './CommonTopupSecondScreen';
-
-const EDITABLE_KEYS = ['otp'] as const;
 
 const selectTopup = (state: AppState) => TopupSelectors.selectTopupDetails(state);
 const saved = settled((slice: AppState['topup']) => slice.message !== null);
@@ -50,8 +47,7 @@ export default function CommonTopupSecondScreenContainer(): React.JSX.Element {
   const dispatch = useDispatch();
   const topupDetails = useSelector(TopupSelectors.selectTopupDetails);
   const { bannerRef, onDropdownAlert } = useBanner();
-  const [form, onStateChange] = useFormState({ otp: '' }, EDITABLE_KEYS);
-  const [showOtpField, setShowOtpField] = useState(false);
+  const code = useOtpField(onDropdownAlert);
   const save = useSubmission(selectTopup, saved);
   const profile = topupDetails.superAgentDetails;
   const first = topupDetails.topupFirstScreenData;
@@ -64,8 +60,7 @@ export default function CommonTopupSecondScreenContainer(): React.JSX.Element {
       onDropdownAlert('error', 'Error', after.error);
     }
     if (after.sendOtpMessage !== before.sendOtpMessage && after.sendOtpMessage !== null) {
-      onDropdownAlert('success', 'Success', after.sendOtpMessage);
-      setShowOtpField(true);
+      code.onOtpSent(after.sendOtpMessage);
     }
     if (after.message !== before.message && after.message !== null) {
       // The top-up is saved: its PIN leaves the store.
@@ -91,12 +86,7 @@ export default function CommonTopupSecondScreenContainer(): React.JSX.Element {
   const onProceed = () => (isTwoFactor ? sendOtp() : saveTopup(null));
 
   const onSubmit = () => {
-    if (!isTwoFactor) return;
-    if (form.otp === '') {
-      onDropdownAlert('error', 'Error', Messages.makePayment.otpErrorMessage);
-      return;
-    }
-    saveTopup(form.otp);
+    if (isTwoFactor) code.submitWith(saveTopup);
   };
 
   const onCloseDropdownAlert = (banner: BannerRecord) => {
@@ -110,13 +100,8 @@ export default function CommonTopupSecondScreenContainer(): React.JSX.Element {
       bban={profile?.bban}
       amount={amount}
       fees={profile?.fees}
-      showOtpField={showOtpField}
-      otp={form.otp}
+      confirm={{ ...code.field, onProceed, onSubmit, resendOtp: sendOtp }}
       bannerRef={bannerRef}
-      onStateChange={onStateChange}
-      onProceed={onProceed}
-      onSubmit={onSubmit}
-      resendOtp={sendOtp}
       onCloseDropdownAlert={onCloseDropdownAlert}
       onBackButtonPress={() => navigation.goBack()}
     />

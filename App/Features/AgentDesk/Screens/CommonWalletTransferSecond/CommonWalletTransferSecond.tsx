@@ -1,14 +1,9 @@
 import React, { type Ref } from 'react';
-import { Text } from 'react-native';
 import type { RecipientDetails } from '../../../../Services/WireRecords';
-import { Colors } from '../../../../Theme/Colors';
-import { FormStyles } from '../../../../Theme/FormStyles';
 import type { BannerHandle } from '../../../../Widgets/Banner';
-import { PinInput } from '../../../../Widgets/CodeInput';
-import { FormButton } from '../../../../Widgets/FormButton';
-import { NumberInput } from '../../../../Widgets/NumberInput';
-import { MakePaymentStep, PaymentDetail } from '../../../Subscriber/Screens/MakePaymentStep';
-import { recipientLines } from '../transferRecipient';
+import { MakePaymentStep } from '../../../Subscriber/Screens/MakePaymentStep';
+import { AmountPinFields } from '../AmountPinFields';
+import { RecipientDetailLines } from '../transferRecipient';
 
 export type CommonWalletTransferSecondProps = {
   fetching: boolean;
@@ -31,30 +26,15 @@ export default function CommonWalletTransferSecond(
       bannerRef={props.bannerRef}
       onBackButtonPress={props.onBackButtonPress}
     >
-      <Text style={FormStyles.sectionHeading}>User Details</Text>
-      {recipientLines(props.recipient).map((line) => (
-        <PaymentDetail key={line.testID} testID={line.testID}>
-          {line.text}
-        </PaymentDetail>
-      ))}
-      <Text style={FormStyles.label}>Amount</Text>
-      <NumberInput
-        keypad="amount"
-        testID="transfer-amount"
-        style={[FormStyles.input, FormStyles.bordered]}
-        placeholder="Amount"
-        placeholderTextColor={Colors.placeholderColor}
-        value={props.amount}
-        onChangeText={(text) => props.onStateChange('amount', text)}
+      <RecipientDetailLines recipient={props.recipient} />
+      <AmountPinFields
+        testID="transfer"
+        submitTestID="transfer-pin-submit"
+        amount={props.amount}
+        pin={props.pin}
+        onStateChange={props.onStateChange}
+        onSubmit={props.onSubmit}
       />
-      <Text style={FormStyles.label}>PIN</Text>
-      <PinInput
-        testID="transfer-pin"
-        placeholder="PIN"
-        value={props.pin}
-        onChangeText={(text) => props.onStateChange('pin', text)}
-      />
-      <FormButton title="Submit" testID="transfer-pin-submit" onPress={props.onSubmit} />
     </MakePaymentStep>
   );
 }

@@ -4,15 +4,13 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '../../../../Frame/rootReducer';
-import { useFormState } from '../../../../Frame/useFormState';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
 import { settled, useSubmission } from '../../../../Frame/useSubmission';
 import type { WalletTransferRequest } from '../../../../Services/WireRecords';
 import { useBanner, type BannerRecord } from '../../../../Widgets/Banner';
-import { Messages } from '../../../../Widgets/Messages';
 import { readAmount } from '../../../../Widgets/amount';
 import { LoginSelectors } from '../../../Account/State/LoginSlice';
 import { TopupSelectors } from '../../../TopupTransfer/State/TopupSlice';
@@ -20,11 +18,10 @@ import TransferMoneyActions, {
   TransferMoneySelectors,
 } from '../../../TopupTransfer/State/TransferMoneySlice';
 import { recipientOf } from '../transferRecipient';
+import { useOtpField } from '../useOtpField';
 import CommonWalletTransferThird from './CommonWalletTransferThird';
 
 type Params = { CommonWalletTransferThird: { amount?: string; pin?: string } | undefined };
-
-const EDITABLE_KEYS = ['otp'] as const;
 
 const selectTransfer = (state: AppState) =>
   TransferMoneySelectors.selectTransferMoneyDetails(state);
@@ -40,8 +37,7 @@ export default function CommonWalletTransferThirdContainer(): React.JSX.Element 
   const ownProfile = useSelector(TopupSelectors.selectTopupDetails).superAgentDetails;
   const recipient = useSelector(recipientOf);
   const { bannerRef, onDropdownAlert } = useBanner();
-  const [form, onStateChange] = useFormState({ otp: '' }, EDITABLE_KEYS);
-  const [showOtpField, setShowOtpField] = useState(false);
+  const code = useOtpField(onDropdownAlert);
   const transfer = useSubmission(selectTransfer, transferred);
   const { isMasterAgent, isSuperAgent } = loginDetails;
   const UserID = loginDetails.userProfile?.UserID;
@@ -59,8 +55,7 @@ export default function CommonWalletTransferThirdContainer(): React.JSX.Element 
       after.transferOtpMessage !== before.transferOtpMessage &&
       after.transferOtpMessage !== null
     ) {
-      onDropdownAlert('success', 'Success', after.transferOtpMessage);
-      setShowOtpField(true);
+      code.onOtpSent(after.transferOtpMessage);
     }
     if (after.message !== before.message && after.message !== null) {
       onDropdownAlert('success', isMasterAgent ? 'Transfer Money' : 'Success', after.message);
@@ -102,12 +97,7 @@ export default function CommonWalletTransferThirdContainer(): React.JSX.Element 
   };
 
   const onSubmit = () => {
-    if (!isMasterAgent) return;
-    if (form.otp === '') {
-      onDropdownAlert('error', 'Error', Messages.makePayment.otpErrorMessage);
-      return;
-    }
-    sendTransfer(form.otp);
+    if (isMasterAgent) code.submitWith(sendTransfer);
   };
 
   // Only a super agent's completed transfer is titled "Success" with no code step behind it.
@@ -123,13 +113,8 @@ export default function CommonWalletTransferThirdContainer(): React.JSX.Element 
       fetching={transferDetails.fetching}
       recipient={recipient}
       amount={amount}
-      showOtpField={showOtpField}
-      otp={form.otp}
+      confirm={{ ...code.field, onProceed, onSubmit, resendOtp: sendOtp }}
       bannerRef={bannerRef}
-      onStateChange={onStateChange}
-      onProceed={onProceed}
-      onSubmit={onSubmit}
-      resendOtp={sendOtp}
       onCloseDropdownAlert={onCloseDropdownAlert}
       onBackButtonPress={() => navigation.goBack()}
     />
