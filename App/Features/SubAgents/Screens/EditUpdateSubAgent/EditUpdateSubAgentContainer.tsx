@@ -35,6 +35,7 @@ import {
   ONE_FA_AMOUNT,
 } from '../subAgentForms';
 import EditUpdateSubAgent from './EditUpdateSubAgent';
+import { textOf } from '../../../../Widgets/textOf';
 
 const UPDATED_TEXT = 'Updated succssfully.';
 
@@ -87,9 +88,6 @@ const INITIAL_FORM: EditUpdateSubAgentForm = {
 };
 
 type Params = { id: WireId; isEdit: boolean };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** Sierra Leone's calling code, whether the record gives it as a number or as a text. */
 const isSierraLeone = (mobileCode: unknown): boolean => textOf(mobileCode).trim() === '232';

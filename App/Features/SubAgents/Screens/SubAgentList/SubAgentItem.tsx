@@ -12,13 +12,11 @@ import SubAgentListActions, {
 } from '../../State/SubAgentListSlice';
 import styles, { statusColors } from '../../../../Widgets/historyStyles';
 import ownStyles from './styles';
+import { textOf } from '../../../../Widgets/textOf';
 
 export type ViewOrEdit = (params: { id: SubAgentListEntry['id']; isEdit: boolean }) => void;
 
 type Props = { item: SubAgentListEntry; openSubAgent: ViewOrEdit };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 function amountColor(status: string): string {
   if (status === 'Paid' || status === 'CashTopUpApproved') return statusColors.Approved;
