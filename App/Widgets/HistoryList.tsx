@@ -1,10 +1,8 @@
-import React, { useCallback, type Ref } from 'react';
-import { FlatList, Text, View, type ListRenderItem } from 'react-native';
+import React, { type Ref } from 'react';
+import type { ListRenderItem } from 'react-native';
 import type { TransactionRecord } from '../Services/WireRecords';
-import { Banner, type BannerHandle } from './Banner';
-import { FullScreenLoader } from './FullScreenLoader';
-import { Header } from './Header';
-import styles from './historyStyles';
+import type { BannerHandle } from './Banner';
+import { PagedListScreen } from './PagedListScreen';
 import TransactionItem from './TransactionItem';
 import type { ListFill } from './usePagedList';
 
@@ -29,44 +27,19 @@ const renderTransaction: ListRenderItem<TransactionRecord> = ({ item }) => (
 
 /** A paged history: the header, the loader, the rows and the screen's banner. */
 export function HistoryList({
-  headerTitle,
-  rows,
   renderRow = renderTransaction,
-  fetching,
-  loadMoreData,
-  fill,
-  onBackButtonPress,
-  bannerRef,
   renderItem = renderRow,
+  rows,
+  ...list
 }: HistoryListProps): React.JSX.Element {
-  const onEndReached = useCallback(() => loadMoreData(), [loadMoreData]);
   return (
-    <View style={styles.screen}>
-      <Header headerTitle={headerTitle} onBackButtonPress={onBackButtonPress} />
-      <FullScreenLoader loading={fetching} />
-      <FlatList
-        testID="history-list"
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.2}
-        onLayout={fill.onLayout}
-        onContentSizeChange={fill.onContentSizeChange}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={11}
-        ListEmptyComponent={
-          fetching ? null : (
-            <Text style={styles.empty} testID="history-empty">
-              No Record Found
-            </Text>
-          )
-        }
-      />
-      <Banner ref={bannerRef} />
-    </View>
+    <PagedListScreen
+      {...list}
+      testID="history-list"
+      emptyTestID="history-empty"
+      rows={rows}
+      keyOf={keyOf}
+      renderItem={renderItem}
+    />
   );
 }

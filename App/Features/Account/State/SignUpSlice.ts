@@ -186,7 +186,9 @@ export const SignUpSelectors = {
   selectSignUpDetails: (state: { signUp: SignUpState }): SignUpState => state.signUp,
 };
 
-type Secrets = Partial<Record<'password' | 'confirmPassword' | 'pin' | 'confirmPin', string>>;
+export type Secrets = Partial<
+  Record<'password' | 'confirmPassword' | 'pin' | 'confirmPin', string>
+>;
 
 /** The saved step-1 record once its flow is over: the password and PIN leave the store. */
 export function withoutSecrets<R extends Secrets>(record: R): R {

@@ -10,12 +10,34 @@ import type { SelectItem } from '../../../Widgets/SelectPicker';
 export const ONE_FA_AMOUNT = '50000';
 
 /** The bank picker's items: the bank's name is both label and value. */
-export const bankItems = (list: readonly PickListEntry[]): SelectItem[] =>
+const bankItems = (list: readonly PickListEntry[]): SelectItem[] =>
   list.map((entry) => ({ label: String(entry.value), value: String(entry.value) }));
 
 /** The commission picker's items: the text shown, the entry's key as the value. */
-export const comissionItems = (list: readonly PickListEntry[]): ItemType<string>[] =>
+const comissionItems = (list: readonly PickListEntry[]): ItemType<string>[] =>
   list.map((entry) => ({ label: String(entry.value), value: String(entry.key) }));
+
+type PickLists = {
+  bankList: PickListEntry[] | null;
+  cashTopUpComissionList: PickListEntry[] | null;
+};
+
+/** The picker items of the lists that arrived between two states; null when none did. */
+export function arrivedPickLists(
+  before: PickLists,
+  after: PickLists,
+): { bankList?: SelectItem[]; cashTopUpComissionList?: ItemType<string>[] } | null {
+  const banks = after.bankList !== before.bankList ? after.bankList : null;
+  const comissions =
+    after.cashTopUpComissionList !== before.cashTopUpComissionList
+      ? after.cashTopUpComissionList
+      : null;
+  if (banks === null && comissions === null) return null;
+  return {
+    ...(banks !== null ? { bankList: bankItems(banks) } : {}),
+    ...(comissions !== null ? { cashTopUpComissionList: comissionItems(comissions) } : {}),
+  };
+}
 
 /** The key of the first entry whose key is the picked value; null when none is. */
 export function comissionKeyOf(list: readonly PickListEntry[], picked: string): WireId | null {

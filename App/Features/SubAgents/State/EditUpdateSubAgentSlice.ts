@@ -1,5 +1,6 @@
 import { createActions, createReducer, type AnyActionOf } from '../../../Frame/createActions';
 import type { FormBody } from '../../../Services/ApiClient';
+import { isRecord } from '../../../Services/records';
 import type { AccountRegistrationForm, PickListEntry, WireId } from '../../../Services/WireRecords';
 import { operationFailure } from '../../Account/State/operationCases';
 import { SHARED_SIGN_UP_KEYS, type SharedSignUpActionMap } from '../../Account/State/SignUpSlice';
@@ -51,6 +52,7 @@ type EditUpdateSubAgentActionMap = SharedSignUpActionMap<SubAgentFirstData> &
     updateSubAgentRequest: { payload: FormBody<AccountRegistrationForm> };
     updateSubAgentSuccess: { data: string | null };
     updateSubAgentFailure: { error: string | null };
+    clearSubAgentRecord: object;
   };
 
 const { Types, Creators } = createActions<EditUpdateSubAgentActionMap>({
@@ -62,6 +64,7 @@ const { Types, Creators } = createActions<EditUpdateSubAgentActionMap>({
   updateSubAgentRequest: 'payload',
   updateSubAgentSuccess: 'data',
   updateSubAgentFailure: 'error',
+  clearSubAgentRecord: null,
 });
 
 export const editUpdateSubAgentTypes = Types;
@@ -105,6 +108,11 @@ export const updateSubAgentSuccess = (state: State, { data }: { data: string | n
 });
 export const updateSubAgentFailure = failed;
 
+// The record holds the agent's password field: it goes with the screen. A one-time-password
+// text is no record and stays.
+export const clearSubAgentRecord = (state: State): State =>
+  isRecord(state.message) ? { ...state, message: null } : state;
+
 export const bankListRequest = (state: State): State => ({ ...started(state), bankList: null });
 export const bankListSuccess = (state: State, { data }: { data: PickListEntry[] }): State => ({
   ...state,
@@ -145,6 +153,7 @@ export const reducer = createReducer<State, EditUpdateSubAgentAction>(INITIAL_ST
   [Types.UPDATE_SUB_AGENT_REQUEST]: updateSubAgentRequest,
   [Types.UPDATE_SUB_AGENT_SUCCESS]: updateSubAgentSuccess,
   [Types.UPDATE_SUB_AGENT_FAILURE]: updateSubAgentFailure,
+  [Types.CLEAR_SUB_AGENT_RECORD]: clearSubAgentRecord,
   [Types.BANK_LIST_REQUEST]: bankListRequest,
   [Types.BANK_LIST_SUCCESS]: bankListSuccess,
   [Types.BANK_LIST_FAILURE]: bankListFailure,

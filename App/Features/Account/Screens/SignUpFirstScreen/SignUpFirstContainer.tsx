@@ -1,21 +1,23 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useEffect } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { AppState } from '../../../../Frame/rootReducer';
+import React from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 import { useFormState } from '../../../../Frame/useFormState';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
 import type { SelfOtpRequest } from '../../../../Services/WireRecords';
 import { useBanner } from '../../../../Widgets/Banner';
-import { characterCount } from '../../../../Widgets/characterCount';
+import {
+  contactAndSecretsError,
+  personNameError,
+  secretToggles,
+} from '../../../../Widgets/firstStep';
 import { Messages } from '../../../../Widgets/Messages';
 import type { RadioOption } from '../../../../Widgets/RadioGroup';
-import { validateEmail } from '../../../../Widgets/validateEmail';
 import SignUpActions, {
   SignUpSelectors,
-  withoutSecrets,
   type SignUpFirstData,
   type SubscriberType,
 } from '../../State/SignUpSlice';
+import { useDropSavedSecrets } from '../../State/useDropSavedSecrets';
 import SignUpFirstScreen, { type SignUpFirstForm } from './SignUpFirstScreen';
 
 const RADIO_BUTTONS: readonly RadioOption<SubscriberType>[] = [
@@ -61,28 +63,13 @@ const INITIAL_FORM: SignUpFirstForm = {
 
 /** The first failing rule, in the order of the fields on the screen; null when all pass. */
 export function signUpFirstError(form: SignUpFirstForm): string | null {
-  const text = Messages.signUp;
-  if (form.radioButtonValue === 'Individual') {
-    if (form.firstName === '') return text.firstNameErrorMessage;
-    if (characterCount(form.firstName) < 2 || characterCount(form.firstName) > 50)
-      return text.firstNameCharErrorMessage;
-    if (form.lastName === '') return text.lastNameErrorMessage;
-    if (characterCount(form.lastName) < 2 || characterCount(form.lastName) > 50)
-      return text.lastNameCharErrorMessage;
-  } else if (form.organisationName === '') {
-    return text.organisationNameErrorMessage;
-  }
-  if (form.email !== '' && !validateEmail(form.email)) return text.validationEmailErrorMessage;
-  if (form.phoneNumber === '') return text.phoneNumberErrorMessage;
-  if (characterCount(form.phoneNumber) < 6) return text.validatePhoneNumberErrorMessage;
-  if (form.password === '') return text.passwordErrorMessage;
-  if (form.confirmPassword === '') return text.confirmPasswordErrorMessage;
-  if (form.confirmPassword !== form.password) return text.confirmPasswordNotSame;
-  if (form.pin === '') return text.pinErrorMessage;
-  if (characterCount(form.pin) < 4) return text.pinLength;
-  if (form.confirmPin === '') return text.confirmPinErrorMessage;
-  if (form.confirmPin !== form.pin) return text.confirmPinNotMatched;
-  return null;
+  const nameError =
+    form.radioButtonValue === 'Individual'
+      ? personNameError(form)
+      : form.organisationName === ''
+        ? Messages.signUp.organisationNameErrorMessage
+        : null;
+  return nameError ?? contactAndSecretsError(form);
 }
 
 export function firstDataOf(form: SignUpFirstForm): SignUpFirstData {
@@ -115,19 +102,11 @@ export function selfOtpRequestOf(form: SignUpFirstForm): SelfOtpRequest {
 export default function SignUpFirstContainer(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
   const dispatch = useDispatch();
-  const store = useStore<AppState>();
   const { fetching } = useSelector(SignUpSelectors.selectSignUpDetails);
   const { bannerRef, onDropdownAlert } = useBanner();
   const [form, onStateChange] = useFormState(INITIAL_FORM, EDITABLE_KEYS);
 
-  // Leaving the flow takes the saved password and PIN out of the store.
-  useEffect(
-    () => () => {
-      const saved = store.getState().signUp.signUpFirstData;
-      if (saved) dispatch(SignUpActions.saveSignUpFirstData(withoutSecrets(saved)));
-    },
-    [store, dispatch],
-  );
+  useDropSavedSecrets((state) => state.signUp.signUpFirstData, SignUpActions.saveSignUpFirstData);
 
   useSliceChange(SignUpSelectors.selectSignUpDetails, (before, after) => {
     if (after.error !== before.error && after.error !== null) {
@@ -149,14 +128,6 @@ export default function SignUpFirstContainer(): React.JSX.Element {
     dispatch(SignUpActions.selfOtpRequest(selfOtpRequestOf(form)));
   };
 
-  const toggle =
-    (
-      key:
-        'isPasswordVisible' | 'isConfirmPasswordVisible' | 'isPinVisible' | 'isConfirmPinVisible',
-    ) =>
-    () =>
-      onStateChange(key, !form[key]);
-
   return (
     <SignUpFirstScreen
       form={form}
@@ -170,10 +141,7 @@ export default function SignUpFirstContainer(): React.JSX.Element {
       }
       onSaveAndNext={onSaveAndNext}
       onBackButtonPress={() => navigation.goBack()}
-      toggleShowPassword={toggle('isPasswordVisible')}
-      toggleShowConfirmPassword={toggle('isConfirmPasswordVisible')}
-      toggleShowPin={toggle('isPinVisible')}
-      toggleShowConfirmPin={toggle('isConfirmPinVisible')}
+      {...secretToggles(form, onStateChange)}
     />
   );
 }

@@ -1,6 +1,5 @@
 import React, { type Ref } from 'react';
-import { Text, TextInput, View } from 'react-native';
-import { Colors } from '../../../../Theme/Colors';
+import { Text, View } from 'react-native';
 import { FormStyles } from '../../../../Theme/FormStyles';
 import { Banner, type BannerHandle } from '../../../../Widgets/Banner';
 import { FormButton } from '../../../../Widgets/FormButton';
@@ -9,7 +8,7 @@ import { Header } from '../../../../Widgets/Header';
 import { KeyboardAwareScroll } from '../../../../Widgets/KeyboardAwareScroll';
 import { PhoneInput } from '../../../../Widgets/PhoneInput';
 import { RadioGroup, type RadioOption } from '../../../../Widgets/RadioGroup';
-import { SecureInput } from '../../../../Widgets/SecureInput';
+import { PlainField, SecretFields } from '../../../../Widgets/FirstStepFields';
 import type { SignUpFirstData, SubscriberType } from '../../State/SignUpSlice';
 import styles from './styles';
 
@@ -48,70 +47,11 @@ export type SignUpFirstScreenProps = {
   toggleShowConfirmPin: () => void;
 };
 
-type FieldProps = {
-  label: string;
-  field: SignUpFirstTextKey;
-  value: string;
-  onStateChange: SignUpFirstScreenProps['onStateChange'];
-  placeholder?: string;
-  keyboardType?: 'email-address';
-};
-
-function PlainField({
-  label,
-  field,
-  value,
-  onStateChange,
-  placeholder = label,
-  keyboardType,
-}: FieldProps) {
-  return (
-    <>
-      <Text style={FormStyles.label}>{label}</Text>
-      <TextInput
-        testID={`signup-${field}`}
-        style={[FormStyles.input, FormStyles.bordered]}
-        placeholder={placeholder}
-        placeholderTextColor={Colors.placeholderColor}
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType={keyboardType}
-        returnKeyType="next"
-        value={value}
-        onChangeText={(text) => onStateChange(field, text)}
-      />
-    </>
-  );
-}
-
 export default function SignUpFirstScreen({
   form,
   bannerRef,
   ...props
 }: SignUpFirstScreenProps): React.JSX.Element {
-  const secure = (
-    field: 'password' | 'confirmPassword' | 'pin' | 'confirmPin',
-    placeholder: string,
-    visible: boolean,
-    toggle: () => void,
-  ) => {
-    const isPin = field === 'pin' || field === 'confirmPin';
-    return (
-      <SecureInput
-        testID={`signup-${field}`}
-        style={FormStyles.bordered}
-        placeholder={placeholder}
-        value={form[field]}
-        visible={visible}
-        onToggleVisible={toggle}
-        keypad={isPin ? 'digits' : undefined}
-        maxLength={isPin ? 4 : undefined}
-        returnKeyType="next"
-        onChangeText={(text) => props.onStateChange(field, text)}
-      />
-    );
-  };
-
   return (
     <View style={styles.screen}>
       <Header headerTitle="Register Subscriber" onBackButtonPress={props.onBackButtonPress} />
@@ -128,12 +68,14 @@ export default function SignUpFirstScreen({
         {form.radioButtonValue === 'Individual' ? (
           <>
             <PlainField
+              testIDPrefix="signup"
               label="First Name"
               field="firstName"
               value={form.firstName}
               onStateChange={props.onStateChange}
             />
             <PlainField
+              testIDPrefix="signup"
               label="Last Name"
               field="lastName"
               value={form.lastName}
@@ -142,6 +84,7 @@ export default function SignUpFirstScreen({
           </>
         ) : (
           <PlainField
+            testIDPrefix="signup"
             label="Organisation Name"
             field="organisationName"
             value={form.organisationName}
@@ -149,6 +92,7 @@ export default function SignUpFirstScreen({
           />
         )}
         <PlainField
+          testIDPrefix="signup"
           label="Email"
           field="email"
           value={form.email}
@@ -166,21 +110,16 @@ export default function SignUpFirstScreen({
           onChangeText={(text) => props.onStateChange('phoneNumber', text)}
           onChangeFormattedText={props.onChangeFormattedText}
         />
-        <Text style={FormStyles.label}>Password</Text>
-        {secure('password', 'Password', form.isPasswordVisible, props.toggleShowPassword)}
-        <Text style={styles.note}>* Used for login</Text>
-        <Text style={FormStyles.label}>Confirm Password</Text>
-        {secure(
-          'confirmPassword',
-          'Confirm Password',
-          form.isConfirmPasswordVisible,
-          props.toggleShowConfirmPassword,
-        )}
-        <Text style={FormStyles.label}>PIN</Text>
-        {secure('pin', 'PIN', form.isPinVisible, props.toggleShowPin)}
-        <Text style={styles.note}>* Used for making payment</Text>
-        <Text style={FormStyles.label}>Confirm PIN</Text>
-        {secure('confirmPin', 'Confirm PIN', form.isConfirmPinVisible, props.toggleShowConfirmPin)}
+        <SecretFields
+          testIDPrefix="signup"
+          form={form}
+          onStateChange={props.onStateChange}
+          toggleShowPassword={props.toggleShowPassword}
+          toggleShowConfirmPassword={props.toggleShowConfirmPassword}
+          toggleShowPin={props.toggleShowPin}
+          toggleShowConfirmPin={props.toggleShowConfirmPin}
+          noteStyle={styles.note}
+        />
         <FormButton title="Save and Next" testID="signup-save" onPress={props.onSaveAndNext} />
       </KeyboardAwareScroll>
       <Banner ref={bannerRef} />

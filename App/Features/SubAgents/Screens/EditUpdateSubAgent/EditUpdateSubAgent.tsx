@@ -11,13 +11,9 @@ import type { Keypad } from '../../../../Widgets/keypad';
 import { NumberInput } from '../../../../Widgets/NumberInput';
 import { PhoneInput } from '../../../../Widgets/PhoneInput';
 import { SelectPicker, type SelectItem } from '../../../../Widgets/SelectPicker';
+import { AuthenticationModeFields } from '../AuthenticationModeFields';
 import { ComissionPicker } from '../ComissionPicker';
 import styles from './styles';
-
-const AUTHENTICATION_MODES: readonly SelectItem[] = [
-  { label: '1FA', value: '1FA' },
-  { label: '2FA', value: '2FA' },
-];
 
 export type EditUpdateSubAgentKey =
   | 'authenticationMode'
@@ -51,7 +47,7 @@ export type EditUpdateSubAgentProps = {
 };
 
 type FieldProps = {
-  field: 'email' | 'amount' | 'bbanNumber' | 'bankAccountNumber';
+  field: 'email' | 'bbanNumber' | 'bankAccountNumber';
   label: string;
   placeholder: string;
   value: string;
@@ -117,32 +113,14 @@ export default function EditUpdateSubAgent({
           value={props.email}
           editable={false}
         />
-        <Text style={FormStyles.label}>Authentication Mode</Text>
-        <SelectPicker
-          testID="edit-sub-agent-authenticationMode"
-          items={AUTHENTICATION_MODES}
-          placeholder="Please select authentication mode"
-          selectedValue={props.authenticationMode}
-          enabled={editing}
-          onValueChange={(value) => props.onStateChange('authenticationMode', value)}
+        <AuthenticationModeFields
+          testIDPrefix="edit-sub-agent"
+          authenticationMode={props.authenticationMode}
+          amount={props.amount}
+          editable={editing}
+          onModeChange={(value) => props.onStateChange('authenticationMode', value)}
+          onAmountChange={(text) => props.onStateChange('amount', text)}
         />
-        {props.authenticationMode === '1FA' ? (
-          <>
-            <Field
-              field="amount"
-              label="Enter Amount for using 1FA"
-              placeholder="Enter Amount for using 1FA"
-              keypad="amount"
-              value={props.amount}
-              editable={editing}
-              onChangeText={(text) => props.onStateChange('amount', text)}
-            />
-            <Text style={FormStyles.hint}>
-              * While making payment of less than or equal this amount your PIN is required, more
-              than this amount PIN and OTP is required.
-            </Text>
-          </>
-        ) : null}
         <ComissionPicker
           testID="edit-sub-agent-comission"
           items={props.cashTopUpComissionList}

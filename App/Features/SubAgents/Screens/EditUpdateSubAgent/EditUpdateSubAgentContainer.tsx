@@ -28,14 +28,14 @@ import RegisterSubAgentActions, {
   RegisterSubAgentSelectors,
 } from '../../State/RegisterSubAgentSlice';
 import {
-  bankItems,
+  arrivedPickLists,
   bankProfileIdOf,
   bankRulesError,
-  comissionItems,
   comissionKeyOf,
   ONE_FA_AMOUNT,
 } from '../subAgentForms';
 import EditUpdateSubAgent from './EditUpdateSubAgent';
+import { textOf } from '../../../../Widgets/textOf';
 
 const UPDATED_TEXT = 'Updated succssfully.';
 
@@ -88,9 +88,6 @@ const INITIAL_FORM: EditUpdateSubAgentForm = {
 };
 
 type Params = { id: WireId; isEdit: boolean };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** Sierra Leone's calling code, whether the record gives it as a number or as a text. */
 const isSierraLeone = (mobileCode: unknown): boolean => textOf(mobileCode).trim() === '232';
@@ -196,14 +193,8 @@ export default function EditUpdateSubAgentContainer(): React.JSX.Element {
   });
 
   useSliceChange(RegisterSubAgentSelectors.selectRegisterSubAgent, (before, after) => {
-    if (after.bankList !== before.bankList && after.bankList !== null) {
-      const items = bankItems(after.bankList);
-      setForm((current) => ({ ...current, bankList: items }));
-    }
-    const comissions = after.cashTopUpComissionList;
-    if (comissions !== before.cashTopUpComissionList && comissions !== null) {
-      setForm((current) => ({ ...current, cashTopUpComissionList: comissionItems(comissions) }));
-    }
+    const lists = arrivedPickLists(before, after);
+    if (lists) setForm((current) => ({ ...current, ...lists }));
   });
 
   useSliceChange(EditUpdateSubAgentSelectors.selectEditUpdateSubAgent, (before, after) => {
@@ -217,13 +208,17 @@ export default function EditUpdateSubAgentContainer(): React.JSX.Element {
   });
 
   // Every showing loads both lists and the record again; the first one too, however late the
-  // screen's code arrived.
+  // screen's code arrived. Leaving the screen (blur or unmount) takes the record, with its
+  // password field, out of the store.
   useFocusEffect(
     useCallback(() => {
       dispatch(RegisterSubAgentActions.bankListRequest());
       dispatch(RegisterSubAgentActions.getCashTopUpComissionListRequest());
       dispatch(EditUpdateSubAgentActions.editSubAgentRequest(id));
       setForm((current) => ({ ...current, isEditable: isEdit !== true }));
+      return () => {
+        dispatch(EditUpdateSubAgentActions.clearSubAgentRecord());
+      };
     }, [dispatch, setForm, id, isEdit]),
   );
 

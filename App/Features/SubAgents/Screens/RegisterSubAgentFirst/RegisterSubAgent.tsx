@@ -1,6 +1,5 @@
 import React, { type Ref } from 'react';
-import { Text, TextInput, View } from 'react-native';
-import { Colors } from '../../../../Theme/Colors';
+import { Text, View } from 'react-native';
 import { FormStyles } from '../../../../Theme/FormStyles';
 import { Banner, type BannerHandle } from '../../../../Widgets/Banner';
 import { FormButton } from '../../../../Widgets/FormButton';
@@ -9,7 +8,7 @@ import { Header } from '../../../../Widgets/Header';
 import { KeyboardAwareScroll } from '../../../../Widgets/KeyboardAwareScroll';
 import { PhoneInput } from '../../../../Widgets/PhoneInput';
 import { RadioGroup, type RadioOption } from '../../../../Widgets/RadioGroup';
-import { SecureInput } from '../../../../Widgets/SecureInput';
+import { PlainField, SecretFields } from '../../../../Widgets/FirstStepFields';
 import type { SubAgentFirstData, SubAgentType } from '../../State/RegisterSubAgentSlice';
 
 /** The record the screen saves, with whether each secret shows. */
@@ -30,8 +29,6 @@ export type RegisterSubAgentTextKey =
   | 'pin'
   | 'confirmPin';
 
-type SecretKey = 'password' | 'confirmPassword' | 'pin' | 'confirmPin';
-
 export type RegisterSubAgentProps = {
   form: RegisterSubAgentForm;
   fetching: boolean;
@@ -47,65 +44,11 @@ export type RegisterSubAgentProps = {
   toggleShowConfirmPin: () => void;
 };
 
-type FieldProps = {
-  label: string;
-  field: 'firstName' | 'lastName' | 'email';
-  value: string;
-  onStateChange: RegisterSubAgentProps['onStateChange'];
-  placeholder?: string;
-  keyboardType?: 'email-address';
-};
-
-function PlainField({
-  label,
-  field,
-  value,
-  onStateChange,
-  placeholder = label,
-  keyboardType,
-}: FieldProps) {
-  return (
-    <>
-      <Text style={FormStyles.label}>{label}</Text>
-      <TextInput
-        testID={`register-sub-agent-${field}`}
-        style={[FormStyles.input, FormStyles.bordered]}
-        placeholder={placeholder}
-        placeholderTextColor={Colors.placeholderColor}
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType={keyboardType}
-        returnKeyType="next"
-        value={value}
-        onChangeText={(text) => onStateChange(field, text)}
-      />
-    </>
-  );
-}
-
 export default function RegisterSubAgent({
   form,
   bannerRef,
   ...props
 }: RegisterSubAgentProps): React.JSX.Element {
-  const secure = (field: SecretKey, placeholder: string, visible: boolean, toggle: () => void) => {
-    const isPin = field === 'pin' || field === 'confirmPin';
-    return (
-      <SecureInput
-        testID={`register-sub-agent-${field}`}
-        style={FormStyles.bordered}
-        placeholder={placeholder}
-        value={form[field]}
-        visible={visible}
-        onToggleVisible={toggle}
-        keypad={isPin ? 'digits' : undefined}
-        maxLength={isPin ? 4 : undefined}
-        returnKeyType="next"
-        onChangeText={(text) => props.onStateChange(field, text)}
-      />
-    );
-  };
-
   return (
     <View style={FormStyles.container}>
       <Header headerTitle="Register Sub Agent" onBackButtonPress={props.onBackButtonPress} />
@@ -119,18 +62,21 @@ export default function RegisterSubAgent({
           onSelect={(value) => props.onChangeRadioButtonValue(value)}
         />
         <PlainField
+          testIDPrefix="register-sub-agent"
           label="First Name"
           field="firstName"
           value={form.firstName}
           onStateChange={props.onStateChange}
         />
         <PlainField
+          testIDPrefix="register-sub-agent"
           label="Last Name"
           field="lastName"
           value={form.lastName}
           onStateChange={props.onStateChange}
         />
         <PlainField
+          testIDPrefix="register-sub-agent"
           label="Email"
           field="email"
           value={form.email}
@@ -149,21 +95,16 @@ export default function RegisterSubAgent({
           value={form.phoneNumber}
           onChangeText={(text) => props.onStateChange('phoneNumber', text)}
         />
-        <Text style={FormStyles.label}>Password</Text>
-        {secure('password', 'Password', form.isPasswordVisible, props.toggleShowPassword)}
-        <Text style={FormStyles.hint}>* Used for login</Text>
-        <Text style={FormStyles.label}>Confirm Password</Text>
-        {secure(
-          'confirmPassword',
-          'Confirm Password',
-          form.isConfirmPasswordVisible,
-          props.toggleShowConfirmPassword,
-        )}
-        <Text style={FormStyles.label}>PIN</Text>
-        {secure('pin', 'PIN', form.isPinVisible, props.toggleShowPin)}
-        <Text style={FormStyles.hint}>* Used for making payment</Text>
-        <Text style={FormStyles.label}>Confirm PIN</Text>
-        {secure('confirmPin', 'Confirm PIN', form.isConfirmPinVisible, props.toggleShowConfirmPin)}
+        <SecretFields
+          testIDPrefix="register-sub-agent"
+          form={form}
+          onStateChange={props.onStateChange}
+          toggleShowPassword={props.toggleShowPassword}
+          toggleShowConfirmPassword={props.toggleShowConfirmPassword}
+          toggleShowPin={props.toggleShowPin}
+          toggleShowConfirmPin={props.toggleShowConfirmPin}
+          noteStyle={FormStyles.hint}
+        />
         <FormButton
           title="Save and Next"
           testID="register-sub-agent-save"

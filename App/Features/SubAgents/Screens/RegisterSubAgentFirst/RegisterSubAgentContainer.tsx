@@ -1,17 +1,18 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { LayoutAnimation } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { AppState } from '../../../../Frame/rootReducer';
+import { useDispatch, useSelector } from 'react-redux';
 import { useFormState } from '../../../../Frame/useFormState';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
 import type { SelfOtpRequest } from '../../../../Services/WireRecords';
 import { useBanner } from '../../../../Widgets/Banner';
-import { characterCount } from '../../../../Widgets/characterCount';
-import { Messages } from '../../../../Widgets/Messages';
+import {
+  contactAndSecretsError,
+  personNameError,
+  secretToggles,
+} from '../../../../Widgets/firstStep';
 import type { RadioOption } from '../../../../Widgets/RadioGroup';
-import { validateEmail } from '../../../../Widgets/validateEmail';
-import { withoutSecrets } from '../../../Account/State/SignUpSlice';
+import { useDropSavedSecrets } from '../../../Account/State/useDropSavedSecrets';
 import RegisterSubAgentActions, {
   RegisterSubAgentSelectors,
   type SubAgentFirstData,
@@ -66,24 +67,7 @@ const NAME_CHARACTERS = /^[A-Za-z0-9_@]*$/;
 
 /** The first failing rule, in the order of the fields on the screen; null when all pass. */
 export function registerSubAgentError(form: RegisterSubAgentForm): string | null {
-  const text = Messages.signUp;
-  if (form.firstName === '') return text.firstNameErrorMessage;
-  if (characterCount(form.firstName) < 2 || characterCount(form.firstName) > 50)
-    return text.firstNameCharErrorMessage;
-  if (form.lastName === '') return text.lastNameErrorMessage;
-  if (characterCount(form.lastName) < 2 || characterCount(form.lastName) > 50)
-    return text.lastNameCharErrorMessage;
-  if (form.email !== '' && !validateEmail(form.email)) return text.validationEmailErrorMessage;
-  if (form.phoneNumber === '') return text.phoneNumberErrorMessage;
-  if (characterCount(form.phoneNumber) < 6) return text.validatePhoneNumberErrorMessage;
-  if (form.password === '') return text.passwordErrorMessage;
-  if (form.confirmPassword === '') return text.confirmPasswordErrorMessage;
-  if (form.confirmPassword !== form.password) return text.confirmPasswordNotSame;
-  if (form.pin === '') return text.pinErrorMessage;
-  if (characterCount(form.pin) < 4) return text.pinLength;
-  if (form.confirmPin === '') return text.confirmPinErrorMessage;
-  if (form.confirmPin !== form.pin) return text.confirmPinNotMatched;
-  return null;
+  return personNameError(form) ?? contactAndSecretsError(form);
 }
 
 function firstDataOf(form: RegisterSubAgentForm): SubAgentFirstData {
@@ -112,19 +96,13 @@ const selfOtpRequestOf = (form: RegisterSubAgentForm): SelfOtpRequest => ({
 export default function RegisterSubAgentContainer(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
   const dispatch = useDispatch();
-  const store = useStore<AppState>();
   const { fetching } = useSelector(RegisterSubAgentSelectors.selectRegisterSubAgent);
   const { bannerRef, onDropdownAlert } = useBanner();
   const [form, onStateChange] = useFormState(INITIAL_FORM, EDITABLE_KEYS);
 
-  // Leaving the registration (back, or on to the dashboard) takes the password and PIN out of
-  // the store.
-  useEffect(
-    () => () => {
-      const saved = store.getState().registerSubAgent.signUpFirstData;
-      if (saved) dispatch(RegisterSubAgentActions.saveSignUpFirstData(withoutSecrets(saved)));
-    },
-    [store, dispatch],
+  useDropSavedSecrets(
+    (state) => state.registerSubAgent.signUpFirstData,
+    RegisterSubAgentActions.saveSignUpFirstData,
   );
 
   useSliceChange(RegisterSubAgentSelectors.selectRegisterSubAgent, (before, after) => {
@@ -156,14 +134,6 @@ export default function RegisterSubAgentContainer(): React.JSX.Element {
     dispatch(RegisterSubAgentActions.selfOtpRequest(selfOtpRequestOf(form)));
   };
 
-  const toggle =
-    (
-      key:
-        'isPasswordVisible' | 'isConfirmPasswordVisible' | 'isPinVisible' | 'isConfirmPinVisible',
-    ) =>
-    () =>
-      onStateChange(key, !form[key]);
-
   return (
     <RegisterSubAgent
       form={form}
@@ -174,10 +144,7 @@ export default function RegisterSubAgentContainer(): React.JSX.Element {
       onChangeRadioButtonValue={onChangeRadioButtonValue}
       onSaveAndNext={onSaveAndNext}
       onBackButtonPress={() => navigation.goBack()}
-      toggleShowPassword={toggle('isPasswordVisible')}
-      toggleShowConfirmPassword={toggle('isConfirmPasswordVisible')}
-      toggleShowPin={toggle('isPinVisible')}
-      toggleShowConfirmPin={toggle('isConfirmPinVisible')}
+      {...secretToggles(form, onStateChange)}
     />
   );
 }

@@ -10,12 +10,8 @@ import { Header } from '../../../../Widgets/Header';
 import { KeyboardAwareScroll } from '../../../../Widgets/KeyboardAwareScroll';
 import { NumberInput } from '../../../../Widgets/NumberInput';
 import { SelectPicker, type SelectItem } from '../../../../Widgets/SelectPicker';
+import { AuthenticationModeFields } from '../AuthenticationModeFields';
 import { ComissionPicker } from '../ComissionPicker';
-
-const AUTHENTICATION_MODES: readonly SelectItem[] = [
-  { label: '1FA', value: '1FA' },
-  { label: '2FA', value: '2FA' },
-];
 
 export type RegisterSubAgentBankKey = 'bank' | 'bankAccountNumber';
 
@@ -77,33 +73,13 @@ export default function RegisterSubAgentBank({
           setOpen={props.setOpen}
           setValue={props.setValue}
         />
-        <Text style={FormStyles.label}>Authentication Mode</Text>
-        <SelectPicker
-          testID="register-sub-agent-authenticationMode"
-          items={AUTHENTICATION_MODES}
-          placeholder="Please select authentication mode"
-          selectedValue={props.authenticationMode}
-          enabled={false}
-          onValueChange={() => undefined}
+        <AuthenticationModeFields
+          testIDPrefix="register-sub-agent"
+          authenticationMode={props.authenticationMode}
+          amount={props.amount}
+          editable={false}
+          onModeChange={() => undefined}
         />
-        {props.authenticationMode === '1FA' ? (
-          <>
-            <Text style={FormStyles.label}>Enter Amount for using 1FA</Text>
-            <NumberInput
-              testID="register-sub-agent-amount"
-              style={[FormStyles.input, FormStyles.readOnlyInput, FormStyles.bordered]}
-              placeholder="Enter Amount for using 1FA"
-              placeholderTextColor={Colors.placeholderColor}
-              keypad="amount"
-              editable={false}
-              value={props.amount}
-            />
-            <Text style={FormStyles.hint}>
-              * While making payment of less than or equal this amount your PIN is required, more
-              than this amount PIN and OTP is required.
-            </Text>
-          </>
-        ) : null}
         <FormButton title="Submit" testID="register-sub-agent-submit" onPress={props.onSubmit} />
         <View style={FormStyles.footerSpace} />
       </KeyboardAwareScroll>

@@ -19,10 +19,9 @@ import RegisterSubAgentActions, {
   type SubAgentFirstData,
 } from '../../State/RegisterSubAgentSlice';
 import {
-  bankItems,
+  arrivedPickLists,
   bankProfileIdOf,
   bankRulesError,
-  comissionItems,
   comissionKeyOf,
   ONE_FA_AMOUNT,
 } from '../subAgentForms';
@@ -139,14 +138,8 @@ export default function RegisterSubAgentBankContainer(): React.JSX.Element {
       }
       onDropdownAlert('success', 'Success', after.message);
     }
-    if (after.bankList !== before.bankList && after.bankList !== null) {
-      const items = bankItems(after.bankList);
-      setForm((current) => ({ ...current, bankList: items }));
-    }
-    const comissions = after.cashTopUpComissionList;
-    if (comissions !== before.cashTopUpComissionList && comissions !== null) {
-      setForm((current) => ({ ...current, cashTopUpComissionList: comissionItems(comissions) }));
-    }
+    const lists = arrivedPickLists(before, after);
+    if (lists) setForm((current) => ({ ...current, ...lists }));
   });
 
   // Declared after the listener, so that the answers to these requests are seen.

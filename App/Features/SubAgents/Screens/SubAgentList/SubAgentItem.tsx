@@ -10,18 +10,17 @@ import SubAgentListActions, {
   SubAgentListSelector,
   type SubAgentListEntry,
 } from '../../State/SubAgentListSlice';
-import styles, { statusColors } from './styles';
+import styles, { statusColors } from '../../../../Widgets/historyStyles';
+import ownStyles from './styles';
+import { textOf } from '../../../../Widgets/textOf';
 
 export type ViewOrEdit = (params: { id: SubAgentListEntry['id']; isEdit: boolean }) => void;
 
 type Props = { item: SubAgentListEntry; openSubAgent: ViewOrEdit };
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 function amountColor(status: string): string {
-  if (status === 'Paid' || status === 'CashTopUpApproved') return statusColors.approved;
-  if (status === 'Pending') return statusColors.pending;
+  if (status === 'Paid' || status === 'CashTopUpApproved') return statusColors.Approved;
+  if (status === 'Pending') return statusColors.Pending;
   return statusColors.other;
 }
 
@@ -100,7 +99,7 @@ function SubAgentItem({ item, openSubAgent }: Props): React.JSX.Element {
             <Text style={styles.detailLabel}>{'Mobile Number:   '}</Text>
             {textOf(item.mobNumber)}
           </Text>
-          <View style={styles.actions}>
+          <View style={ownStyles.actions}>
             <Text style={[styles.detailLine, styles.detailLabel]}>{'Action:   '}</Text>
             <IconButton
               icon="eye"

@@ -10,6 +10,7 @@ import { NumberInput } from '../../../../Widgets/NumberInput';
 import { SecureInput } from '../../../../Widgets/SecureInput';
 import type { SuperAgentProfileDetail } from '../../State/SubAgentTransferMoneySlice';
 import styles from './styles';
+import { textOf } from '../../../../Widgets/textOf';
 
 export type SubAgentTransferMoneyProps = {
   superAgentDetail: SuperAgentProfileDetail;
@@ -23,9 +24,6 @@ export type SubAgentTransferMoneyProps = {
   onBackButtonPress: () => void;
   onCloseDropdownAlert: (banner: BannerRecord) => void;
 };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export default function SubAgentTransferMoneyFirstScreen({
   superAgentDetail,

@@ -50,6 +50,9 @@ describe('shared registration types', () => {
     state = rootReducer(state, SignUpActions.selfOtpSuccess('OTP sent'));
     expect(state.registerSubAgent.message).toBe('OTP sent');
     expect(state.editUpdateSubAgent.message).toBe('OTP sent');
+    // Leaving the edit screen drops a record, never another flow's text.
+    state = rootReducer(state, EditUpdateSubAgentActions.clearSubAgentRecord());
+    expect(state.editUpdateSubAgent.message).toBe('OTP sent');
 
     state = rootReducer(state, RegisterSubAgentActions.getCashTopUpComissionListFailure('no list'));
     expect(state.editUpdateSubAgent).toMatchObject({

@@ -58,8 +58,8 @@ describe('sub-agent view and edit', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('asks for both lists and the record on focus, and shows the record read-only from the eye', () => {
-    const { dispatched } = setup(false);
+  it('asks for both lists and the record on focus, shows it read-only from the eye, drops it on leaving', () => {
+    const { dispatched, store, unmount } = setup(false);
     expect(dispatched.slice(0, 3).map((a) => a.type)).toEqual([
       'BANK_LIST_REQUEST',
       'GET_CASH_TOP_UP_COMISSION_LIST_REQUEST',
@@ -68,6 +68,8 @@ describe('sub-agent view and edit', () => {
     expect(screen.getByTestId('edit-sub-agent-phoneNumber').props.value).toBe('232 - 76800006');
     expect(screen.getByTestId('edit-sub-agent-bankAccountNumber').props.editable).toBe(false);
     expect(screen.queryByTestId('edit-sub-agent-submit')).toBeNull();
+    unmount();
+    expect(store.getState().editUpdateSubAgent.message).toBeNull();
   });
 
   it('keeps a "2FA" agent and its limit, sends the record back in order and once', async () => {
@@ -113,6 +115,8 @@ describe('sub-agent view and edit', () => {
     expect(updates()).toHaveLength(1);
     await settle(3100);
     expect(screen.getByTestId('route').props.children).toBe('route:CommonDashboard');
+    // Left for the dashboard: the record and its password field are gone from the store.
+    expect(store.getState().editUpdateSubAgent.message).toBeNull();
   });
 
   it('checks a calling code given as the text "232" like the number, keeps its bank, sends no empty password', async () => {

@@ -1,0 +1,109 @@
+import React from 'react';
+import { Text, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { Colors } from '../Theme/Colors';
+import { FormStyles } from '../Theme/FormStyles';
+import { SecureInput } from './SecureInput';
+
+type PlainFieldProps<Key extends string> = {
+  /** The input's test id is "<testIDPrefix>-<field>". */
+  testIDPrefix: string;
+  label: string;
+  field: Key;
+  value: string;
+  onStateChange: (key: Key, value: string) => void;
+  placeholder?: string;
+  keyboardType?: 'email-address';
+};
+
+/** A labelled text field of a first registration step. */
+export function PlainField<Key extends string>({
+  testIDPrefix,
+  label,
+  field,
+  value,
+  onStateChange,
+  placeholder = label,
+  keyboardType,
+}: PlainFieldProps<Key>): React.JSX.Element {
+  return (
+    <>
+      <Text style={FormStyles.label}>{label}</Text>
+      <TextInput
+        testID={`${testIDPrefix}-${field}`}
+        style={[FormStyles.input, FormStyles.bordered]}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.placeholderColor}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType={keyboardType}
+        returnKeyType="next"
+        value={value}
+        onChangeText={(text) => onStateChange(field, text)}
+      />
+    </>
+  );
+}
+
+export type SecretKey = 'password' | 'confirmPassword' | 'pin' | 'confirmPin';
+
+type SecretFieldsProps = {
+  testIDPrefix: string;
+  form: Record<SecretKey, string> & {
+    isPasswordVisible: boolean;
+    isConfirmPasswordVisible: boolean;
+    isPinVisible: boolean;
+    isConfirmPinVisible: boolean;
+  };
+  onStateChange: (key: SecretKey, value: string) => void;
+  toggleShowPassword: () => void;
+  toggleShowConfirmPassword: () => void;
+  toggleShowPin: () => void;
+  toggleShowConfirmPin: () => void;
+  noteStyle: StyleProp<TextStyle>;
+};
+
+/** The password and PIN of a new account, each asked twice, with what each is for. */
+export function SecretFields({
+  testIDPrefix,
+  form,
+  onStateChange,
+  noteStyle,
+  ...toggles
+}: SecretFieldsProps): React.JSX.Element {
+  const secure = (field: SecretKey, placeholder: string, visible: boolean, toggle: () => void) => {
+    const isPin = field === 'pin' || field === 'confirmPin';
+    return (
+      <SecureInput
+        testID={`${testIDPrefix}-${field}`}
+        style={FormStyles.bordered}
+        placeholder={placeholder}
+        value={form[field]}
+        visible={visible}
+        onToggleVisible={toggle}
+        keypad={isPin ? 'digits' : undefined}
+        maxLength={isPin ? 4 : undefined}
+        returnKeyType="next"
+        onChangeText={(text) => onStateChange(field, text)}
+      />
+    );
+  };
+  return (
+    <>
+      <Text style={FormStyles.label}>Password</Text>
+      {secure('password', 'Password', form.isPasswordVisible, toggles.toggleShowPassword)}
+      <Text style={noteStyle}>* Used for login</Text>
+      <Text style={FormStyles.label}>Confirm Password</Text>
+      {secure(
+        'confirmPassword',
+        'Confirm Password',
+        form.isConfirmPasswordVisible,
+        toggles.toggleShowConfirmPassword,
+      )}
+      <Text style={FormStyles.label}>PIN</Text>
+      {secure('pin', 'PIN', form.isPinVisible, toggles.toggleShowPin)}
+      <Text style={noteStyle}>* Used for making payment</Text>
+      <Text style={FormStyles.label}>Confirm PIN</Text>
+      {secure('confirmPin', 'Confirm PIN', form.isConfirmPinVisible, toggles.toggleShowConfirmPin)}
+    </>
+  );
+}
