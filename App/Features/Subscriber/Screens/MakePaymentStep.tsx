@@ -1,41 +1,20 @@
-import React, { type ReactNode, type Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { Colors } from '../../../Theme/Colors';
 import { Fonts } from '../../../Theme/Fonts';
-import { Banner, type BannerHandle, type BannerProps } from '../../../Widgets/Banner';
-import { FullScreenLoader } from '../../../Widgets/FullScreenLoader';
-import { Header } from '../../../Widgets/Header';
-import { KeyboardAwareScroll } from '../../../Widgets/KeyboardAwareScroll';
+import { FormStep, type FormStepProps } from '../../../Widgets/FormStep';
 
-type StepProps = {
+type StepProps = Omit<FormStepProps, 'headerTitle'> & {
   /** The bill payment's own title unless another flow says its own. */
   headerTitle?: string;
-  fetching: boolean;
-  bannerRef: Ref<BannerHandle>;
-  onBackButtonPress: () => void;
-  closeInterval?: BannerProps['closeInterval'];
-  onCloseDropdownAlert?: BannerProps['onClose'];
-  children: ReactNode;
 };
 
-/** One step of a payment: its header, its loader, the scrolling form and the banner. */
+/** One step of a payment. */
 export function MakePaymentStep({
   headerTitle = 'Pay Kavelobills',
-  fetching,
-  bannerRef,
-  onBackButtonPress,
-  closeInterval,
-  onCloseDropdownAlert,
-  children,
+  ...step
 }: StepProps): React.JSX.Element {
-  return (
-    <View style={styles.screen}>
-      <Header headerTitle={headerTitle} onBackButtonPress={onBackButtonPress} />
-      <FullScreenLoader loading={fetching} />
-      <KeyboardAwareScroll contentContainerStyle={styles.form}>{children}</KeyboardAwareScroll>
-      <Banner ref={bannerRef} closeInterval={closeInterval} onClose={onCloseDropdownAlert} />
-    </View>
-  );
+  return <FormStep headerTitle={headerTitle} {...step} />;
 }
 
 /** A line of the payment's details. */
@@ -48,7 +27,5 @@ export function PaymentDetail({ testID, children }: { testID: string; children: 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.snow },
-  form: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 120 },
   detail: { color: Colors.black, fontSize: Fonts.regular, marginTop: 8 },
 });

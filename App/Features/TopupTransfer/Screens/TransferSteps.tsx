@@ -1,45 +1,19 @@
-import React, { type ReactNode, type Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
 import type { RecipientDetails } from '../../../Services/WireRecords';
 import { Colors } from '../../../Theme/Colors';
 import { Fonts } from '../../../Theme/Fonts';
 import { FormStyles } from '../../../Theme/FormStyles';
-import { Banner, type BannerHandle, type BannerProps } from '../../../Widgets/Banner';
 import { PinInput } from '../../../Widgets/CodeInput';
 import { FormButton } from '../../../Widgets/FormButton';
-import { FullScreenLoader } from '../../../Widgets/FullScreenLoader';
-import { Header } from '../../../Widgets/Header';
-import { KeyboardAwareScroll } from '../../../Widgets/KeyboardAwareScroll';
+import { FormStep, type FormStepProps } from '../../../Widgets/FormStep';
 import { NumberInput } from '../../../Widgets/NumberInput';
 
-type StepProps = {
-  title: string;
-  fetching: boolean;
-  bannerRef: Ref<BannerHandle>;
-  onBackButtonPress: () => void;
-  closeInterval?: BannerProps['closeInterval'];
-  onCloseDropdownAlert?: BannerProps['onClose'];
-  children: ReactNode;
-};
+type StepProps = Omit<FormStepProps, 'headerTitle'> & { title: string };
 
-/** One step of a transfer or a cash-out: its header, its loader, the scrolling form, the banner. */
-export function TransferStep({
-  title,
-  fetching,
-  bannerRef,
-  onBackButtonPress,
-  closeInterval,
-  onCloseDropdownAlert,
-  children,
-}: StepProps): React.JSX.Element {
-  return (
-    <View style={styles.screen}>
-      <Header headerTitle={title} onBackButtonPress={onBackButtonPress} />
-      <FullScreenLoader loading={fetching} />
-      <KeyboardAwareScroll contentContainerStyle={styles.form}>{children}</KeyboardAwareScroll>
-      <Banner ref={bannerRef} closeInterval={closeInterval} onClose={onCloseDropdownAlert} />
-    </View>
-  );
+/** One step of a transfer or a cash-out. */
+export function TransferStep({ title, ...step }: StepProps): React.JSX.Element {
+  return <FormStep headerTitle={title} {...step} />;
 }
 
 /** "User Details" and the three lines of the recipient; blanks while it is not known. */
