@@ -22,6 +22,10 @@ export type Context = {
   origin: string;
 };
 
+/** A body field as text; missing fields read as "". */
+export const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
 export type Answer = { status: number; body?: unknown };
 
 export type Route = {

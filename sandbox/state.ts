@@ -177,6 +177,8 @@ const seedTransactions = (): Transaction[] => {
 /** The id of the user's wallet profile: never the login id, so a mix-up of the two shows. */
 export const profileIdOf = (user: User): number => user.id + 10000;
 
+export const nameOf = (user: User): string => `${user.firstName} ${user.lastName}`;
+
 /** The calling code followed by the number, as logins and registrations name a number. */
 export const fullNumber = (user: User): string => `${user.mobileCode}${user.mobileNumber}`;
 

@@ -7,10 +7,11 @@ import {
   type Body,
   type Context,
   type Route,
+  text,
 } from '../http';
 import { MASTER_AGENT_BANKS } from '../seeds/agentDesk';
 import type { Role, Transaction, User } from '../state';
-import { fullNumber, profileIdOf } from '../state';
+import { fullNumber, profileIdOf, nameOf } from '../state';
 import {
   cashTopUps,
   dashboard,
@@ -24,9 +25,6 @@ import {
 
 // The agents' dashboards, transaction lists, the master agent's bank top-up and the transfers
 // down the chain. Each tier sees and pays only the agents below it.
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 const below = (ctx: Context, superior: User, role: Role): User[] =>
   ctx.state.users.filter((u) => u.role === role && u.superiorId === superior.id);
@@ -86,8 +84,6 @@ function codeRefusal(ctx: Context, type: string, otp: unknown): Answer | null {
   }
   return text(otp) === ctx.otp ? null : refused('Invalid OTP');
 }
-
-const nameOf = (user: User): string => `${user.firstName} ${user.lastName}`;
 
 function record(
   ctx: Context,

@@ -1,11 +1,8 @@
-import { denied, type Answer, type Body, type Context, type Route } from '../http';
+import { denied, type Answer, type Body, type Context, type Route, text } from '../http';
 import type { Role } from '../state';
 
 // The outside billers: Bet Salone, Elephant Bet, Vorlinde invoices and EDSA meters. Each answers
 // in its own shape, as the real billers do; every payment debits the payer's wallet.
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** A refusal of the billers: HTTP 400 with the envelope's message. */
 const badRequest = (responseMessage: string): Answer => ({

@@ -7,17 +7,13 @@ import {
   type Body,
   type Context,
   type Route,
+  text,
 } from '../http';
 import type { Role, Transaction, User } from '../state';
-import { fullNumber, profileIdOf } from '../state';
+import { fullNumber, profileIdOf, nameOf } from '../state';
 
 // The merchant desk: the merchant's payment list, the cash lists of merchants and agents, the
 // cash checks and recordings, and the payment at the merchant's counter with the payer's PIN.
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
-const nameOf = (user: User): string => `${user.firstName} ${user.lastName}`;
 
 /** A positive, finite amount, or null. */
 function amountOf(value: unknown): number | null {

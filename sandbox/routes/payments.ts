@@ -8,6 +8,7 @@ import {
   type Body,
   type Context,
   type Route,
+  text,
 } from '../http';
 import type { Bill, Merchant, User } from '../state';
 import { masterAgentTopup } from './agentDesk';
@@ -46,9 +47,6 @@ const bankOf = (user: User): BankAccount => BANKS[user.id] ?? DEFAULT_BANK;
 const feeFor = (amount: number): number => Math.round(amount * 0.01);
 
 export const codeKey = (user: User, type: unknown): string => `${user.id}:${String(type)}`;
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** The session's own user named by a login identifier; anyone else is refused. */
 function ownIdentifier(ctx: Context, identifier: unknown): Answer | null {

@@ -8,19 +8,15 @@ import {
   type Body,
   type Context,
   type Route,
+  text,
 } from '../http';
 import type { CheckoutSession } from '../seeds/topupTransfer';
-import { fullNumber, profileIdOf, type Role, type SandboxState, type User } from '../state';
+import { fullNumber, profileIdOf, type Role, type SandboxState, type User, nameOf } from '../state';
 import { issueSession } from './auth';
 import { codeKey } from './payments';
 
 // Wallet top-up through the stand-in gateway, wallet-to-wallet transfer and cash-out at an agent.
 // Money moves only here, after every check; each move shows in both wallets' histories.
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
-const nameOf = (user: User): string => `${user.firstName} ${user.lastName}`;
 
 /** A positive amount with at most two decimals, as the app sends it. */
 function amountOf(value: unknown): number | null {
