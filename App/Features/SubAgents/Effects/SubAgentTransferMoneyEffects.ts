@@ -5,11 +5,11 @@ import {
   StrictGuardedResponseCheck,
 } from '../../../Services/ResponsePrechecks';
 import type { ResponseEnvelope } from '../../../Services/WireRecords';
+import { movedMoney } from '../../TopupTransfer/Effects/picks';
 import SubAgentTransferMoneyActions, {
   type SuperAgentProfileDetail,
 } from '../State/SubAgentTransferMoneySlice';
 
-const responseMessage = (body: ResponseEnvelope): string | null => body.responseMessage ?? null;
 const profileOf = (body: ResponseEnvelope): SuperAgentProfileDetail | undefined =>
   isRecord(body.result) ? (body.result as SuperAgentProfileDetail) : undefined;
 
@@ -25,7 +25,7 @@ export const getSuperAgentProfileDetail = checkedEffect(
 export const updateSubAgentTransferMoney = checkedEffect(
   GuardedResponseCheck,
   (api) => api.walletTransferSubAgentToSuperAgent,
-  responseMessage,
+  movedMoney,
   SubAgentTransferMoneyActions.updateSubAgentTransferMoneySuccess,
   SubAgentTransferMoneyActions.updateSubAgentTransferMoneyFailure,
 );

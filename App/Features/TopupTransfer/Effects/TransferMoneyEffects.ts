@@ -9,13 +9,13 @@ import type {
   RecipientDetails,
 } from '../../../Services/WireRecords';
 import TransferMoneyActions from '../State/TransferMoneySlice';
-import { recordResult, responseMessage } from './picks';
+import { movedMoney, recordResult, recorded, responseMessage } from './picks';
 
 const CODE_400_SPLIT = { code400Split: true } as const;
 
 const recipient = recordResult<RecipientDetails>();
 const cashDetails = recordResult<CashTopUpDetails>();
-// Postings whose result only has to arrive.
+// Answers whose result only has to arrive.
 const arrived = resultOf<unknown>;
 
 export const validateSubscriber = checkedEffect(
@@ -45,7 +45,7 @@ export const sendTransferOtp = checkedEffect(
 export const walletBalanceTransfer = checkedEffect(
   StrictGuardedResponseCheck,
   (api) => api.walletBalanceTransfer,
-  responseMessage,
+  movedMoney,
   TransferMoneyActions.walletBalanceTransferSuccess,
   TransferMoneyActions.walletBalanceTransferFailure,
 );
@@ -61,7 +61,7 @@ export const validateCashTopUp = checkedEffect(
 export const cashTopUp = checkedEffect(
   StrictGuardedResponseCheck,
   (api) => api.cashTopUp,
-  arrived,
+  recorded,
   TransferMoneyActions.cashTopUpSuccess,
   TransferMoneyActions.cashTopUpFailure,
 );
@@ -77,7 +77,7 @@ export const validateSuperAgent = checkedEffect(
 export const walletBalanceTransferToSuperAgent = checkedEffect(
   StrictGuardedResponseCheck,
   (api) => api.walletBalanceTransferToSuperAgent,
-  responseMessage,
+  movedMoney,
   TransferMoneyActions.walletBalanceTransferToSuperAgentSuccess,
   TransferMoneyActions.walletBalanceTransferToSuperAgentFailure,
 );
@@ -93,7 +93,7 @@ export const validateSuperSubAgent = checkedEffect(
 export const walletBalanceTransferToSubAgent = checkedEffect(
   StrictGuardedResponseCheck,
   (api) => api.walletBalanceTransferToSubAgent,
-  responseMessage,
+  movedMoney,
   TransferMoneyActions.walletBalanceTransferToSubAgentSuccess,
   TransferMoneyActions.walletBalanceTransferToSubAgentFailure,
 );
@@ -118,7 +118,7 @@ export const validateSubAgentCashTopUp = checkedEffect(
 export const subAgentcashTopUp = checkedEffect(
   StrictGuardedResponseCheck,
   (api) => api.subAgentcashTopUp,
-  arrived,
+  recorded,
   TransferMoneyActions.cashTopUpSubAgentSuccess,
   TransferMoneyActions.cashTopUpSubAgentFailure,
 );
@@ -134,7 +134,7 @@ export const validateCashWithdrawal = checkedEffect(
 export const merchantCashWithdrawal = checkedEffect(
   StrictGuardedResponseCheck,
   (api) => api.merchantCashWithdrawal,
-  arrived,
+  recorded,
   TransferMoneyActions.merchantCashWithdrawalSuccess,
   TransferMoneyActions.merchantCashWithdrawalFailure,
 );
@@ -159,7 +159,7 @@ export const getSubscriberDetailsForCashOut = checkedEffect(
 export const walletTransferToSubAgentFromSubscriber = checkedEffect(
   StrictGuardedResponseCheck,
   (api) => api.walletTransferToSubAgentFromSubscriber,
-  responseMessage,
+  movedMoney,
   TransferMoneyActions.walletTransferToSubAgentFromSubscriberSuccess,
   TransferMoneyActions.walletTransferToSubAgentFromSubscriberFailure,
 );

@@ -12,3 +12,12 @@ export const recordResult =
 
 /** The body's `responseMessage`; a success without one cannot be read. */
 export const responseMessage: BodyPick<string> = (body) => responseMessageOf(body) ?? undefined;
+
+/**
+ * A transfer's text. "200" means the money has moved: a missing text is an empty one, so the
+ * user is told and the submit stays locked.
+ */
+export const movedMoney: BodyPick<string> = (body) => responseMessageOf(body) ?? '';
+
+/** A cash recording's `result`. "200" means it is recorded, with or without a result. */
+export const recorded: BodyPick<unknown> = (body) => body.result ?? null;

@@ -9,7 +9,6 @@ import { useBanner, type BannerRecord } from '../../../../Widgets/Banner';
 import { LoginSelectors } from '../../../Account/State/LoginSlice';
 import TransferMoneyActions, {
   TransferMoneySelectors,
-  type TransferMoneyState,
 } from '../../../TopupTransfer/State/TransferMoneySlice';
 import CashTopUpSecond from './CashTopUpSecond';
 
@@ -32,11 +31,9 @@ function cashForm(details: CashTopUpDetails, userId: TransactionForm['PaymentFro
   return form;
 }
 
-// Each role's recording fills its own field.
-const agentRecorded = settled((slice: TransferMoneyState) => slice.cashTopUpMessage !== null);
-const merchantRecorded = settled(
-  (slice: TransferMoneyState) => slice.merchantWithdrawalmessage !== null,
-);
+// A recording may succeed with a null result (no banner then): any end without an error holds
+// the submission, so the cash is never recorded twice.
+const recorded = settled(() => true);
 
 const arrived = (before: unknown, after: unknown): boolean =>
   after !== null && !dequal(before, after);
@@ -47,10 +44,7 @@ export default function CashTopUpSecondContainer(): React.JSX.Element {
   const userProfile = useSelector(LoginSelectors.selectLoginDetails).userProfile;
   const isAgent = userProfile?.UserRole === 'Agent';
   const { bannerRef, onDropdownAlert } = useBanner();
-  const submission = useSubmission(
-    TransferMoneySelectors.selectTransferMoneyDetails,
-    isAgent ? agentRecorded : merchantRecorded,
-  );
+  const submission = useSubmission(TransferMoneySelectors.selectTransferMoneyDetails, recorded);
   const details = transferMoney.cashTopDetails ?? transferMoney.cashWithdrawDetails;
 
   useSliceChange(TransferMoneySelectors.selectTransferMoneyDetails, (before, after) => {

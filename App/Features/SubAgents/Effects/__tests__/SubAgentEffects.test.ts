@@ -87,6 +87,13 @@ describe('sub-agent effects', () => {
       { status: 200, data: { responseCode: 200, responseMessage: 'Success' } },
       { type: 'UPDATE_SUB_AGENT_TRANSFER_MONEY_SUCCESS', data: 'Success' },
     ],
+    [
+      'a transfer answered "200" without its text',
+      updateSubAgentTransferMoney,
+      'walletTransferSubAgentToSuperAgent',
+      { status: 200, data: { responseCode: '200' } },
+      { type: 'UPDATE_SUB_AGENT_TRANSFER_MONEY_SUCCESS', data: '' },
+    ],
   ] as const)('%s', async (_name, effect, method, answer, expected) => {
     const { put } = await runEffect(effect, method, { type: 'X', payload: 1 }, answer);
     expect(put).toEqual([expected]);

@@ -136,7 +136,6 @@ describe('transfer-money effects', () => {
       { status: 200, data: { responseCode: '400', responseMessage: 'Short balance' } },
       'Short balance',
     ],
-    ['a success without its text', { status: 200, data: { responseCode: '200' } }, null],
   ])('the transfer fails on %s', async (_case, answer, message) => {
     const { put } = await runEffect(
       Effects.walletBalanceTransfer as Effect,
@@ -145,6 +144,30 @@ describe('transfer-money effects', () => {
       answer,
     );
     expect(put).toEqual([Actions.walletBalanceTransferFailure(message)]);
+  });
+
+  // "200" means the money has moved: a missing text or result must not free the submit again.
+  it.each([
+    ['walletBalanceTransfer', 'walletBalanceTransfer', ''],
+    ['walletBalanceTransferToSuperAgent', 'walletBalanceTransferToSuperAgent', ''],
+    ['walletBalanceTransferToSubAgent', 'walletBalanceTransferToSubAgent', ''],
+    ['walletTransferToSubAgentFromSubscriber', 'walletTransferToSubAgentFromSubscriber', ''],
+    ['cashTopUp', 'cashTopUp', null],
+    ['subAgentcashTopUp', 'cashTopUpSubAgent', null],
+    ['merchantCashWithdrawal', 'merchantCashWithdrawal', null],
+  ] as const)('%s succeeds on a "200" without text or result', async (name, stem, value) => {
+    for (const data of [
+      { responseCode: '200' },
+      { responseCode: '200', responseMessage: null, result: null },
+    ]) {
+      const { put } = await runEffect(
+        effects[name],
+        name as never,
+        { payload },
+        { status: 200, data },
+      );
+      expect(put).toEqual([creator(stem, 'Success')(value)]);
+    }
   });
 
   it.each([

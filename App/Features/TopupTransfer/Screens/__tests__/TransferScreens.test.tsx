@@ -186,6 +186,25 @@ describe('wallet transfer and cash-out screens', () => {
     expect(sent('SEND_TRANSFER_OTP_REQUEST')).toHaveLength(2);
   });
 
+  it('step 3: a transfer answered without its text is a success shown empty, never sent again', async () => {
+    const { sent, dispatch } = render(
+      TransferWalletBalanceThirdContainer,
+      {
+        pinVerificationDetails: { token: 't', authFactorType: '1FA', userProfileId: 1 },
+        transferSecondScreenData: { pin: '1234' },
+      },
+      { amount: '40' },
+    );
+    press('transfer-proceed');
+    dispatch(Actions.walletBalanceTransferSuccess(''));
+    await settle(0);
+    expect(banner()).toEqual(['Transfer Money', undefined]);
+    press('transfer-proceed');
+    expect(sent('WALLET_BALANCE_TRANSFER_REQUEST')).toHaveLength(1);
+    await settle(2000);
+    expect(route()).toBe('route:Transactions');
+  });
+
   it('step 3 without the PIN of the flow sends nothing', () => {
     const { sent } = render(
       TransferWalletBalanceThirdContainer,

@@ -101,4 +101,24 @@ describe('cash details', () => {
       expect(text('route')).toBe('route:CashTopUpList');
     },
   );
+
+  it.each([
+    ['Agent', 'CASH_TOP_UP_SUB_AGENT_REQUEST'],
+    ['Merchant', 'MERCHANT_CASH_WITHDRAWAL_REQUEST'],
+  ] as const)(
+    'an %s recording answered without a result shows nothing and holds',
+    async (role, type) => {
+      const { dispatched, answer } = setup(role);
+      submit();
+      answer(
+        role === 'Agent'
+          ? TransferMoneyActions.cashTopUpSubAgentSuccess(null)
+          : TransferMoneyActions.merchantCashWithdrawalSuccess(null),
+      );
+      await settle(0);
+      expect(banner()).toEqual([undefined, undefined]);
+      submit();
+      expect(dispatched.filter((a) => a.type === type)).toHaveLength(1);
+    },
+  );
 });

@@ -85,6 +85,22 @@ describe('transfer to the own super agent', () => {
     expect(screen.getByTestId('route').props.children).toBe('route:CommonDashboard');
   });
 
+  it('a transfer answered without its text shows an empty success and is not sent again', async () => {
+    const { store, transfers } = setup();
+    act(() => {
+      store.dispatch(Actions.superAgentProfileDetailSuccess(PROFILE));
+    });
+    fill('20', '1234');
+    fireEvent.press(screen.getByTestId('transfer-send'));
+    act(() => {
+      store.dispatch(Actions.updateSubAgentTransferMoneySuccess(''));
+    });
+    await settle(10);
+    expect(banner()).toEqual(['Success', undefined]);
+    fireEvent.press(screen.getByTestId('transfer-send'));
+    expect(transfers()).toHaveLength(1);
+  });
+
   it.each([
     ['', '1234', 'Please enter amount'],
     ['0', '1234', 'Please enter amount greater than 0'],
