@@ -31,7 +31,7 @@ export function TransactionRow(props: TransactionRowProps): React.JSX.Element {
           </Text>
         </View>
         <View style={styles.middle}>
-          <Text style={styles.heading} numberOfLines={2} testID={`transaction-${id}-heading`}>
+          <Text style={styles.heading} numberOfLines={1} testID={`transaction-${id}-heading`}>
             {props.heading}
           </Text>
           <Text style={styles.date} testID={`transaction-${id}-date`}>
