@@ -10,7 +10,7 @@ import type {
   PickListEntry,
   SelfOtpRequest,
 } from '../../../Services/WireRecords';
-import { messageRequest, messageSuccess, operationFailure } from './operationCases';
+import { messageRequest, messageSuccess, operationFailure } from '../../../Frame/sliceCases';
 
 export type SubscriberType = 'Individual' | 'Organisation';
 

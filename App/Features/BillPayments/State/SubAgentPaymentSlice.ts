@@ -1,5 +1,6 @@
 import { createActions, createReducer, type AnyActionOf } from '../../../Frame/createActions';
 import type { WireId } from '../../../Services/WireRecords';
+import { answered } from '../../../Frame/sliceCases';
 
 // ---- Records of the billers -----------------------------------------------------------------
 
@@ -217,13 +218,6 @@ type ResultField = Exclude<
 const request =
   (field: ResultField) =>
   (state: State): State => ({ ...state, fetching: true, error: null, [field]: null });
-
-const answered = (state: State, stored: Partial<State>): State => ({
-  ...state,
-  fetching: false,
-  error: null,
-  ...stored,
-});
 
 // Every result field keeps its value: after its own request that is null.
 const failure = (state: State, { error }: Failed): State => ({

@@ -6,6 +6,7 @@ import type {
   PinVerificationResult,
   WireId,
 } from '../../../Services/WireRecords';
+import { answered, operationFailure, started } from '../../../Frame/sliceCases';
 
 /** The amount of the first step, as a whole number. */
 type CollectPaymentFirstScreenData = { amount: number };
@@ -77,26 +78,8 @@ export const INITIAL_STATE: CollectPaymentState = {
 
 type State = CollectPaymentState;
 
-const started = (state: State, cleared: Partial<State>): State => ({
-  ...state,
-  fetching: true,
-  error: null,
-  ...cleared,
-});
-
-const answered = (state: State, stored: Partial<State>): State => ({
-  ...state,
-  fetching: false,
-  error: null,
-  ...stored,
-});
-
 // Earlier results stay: "Submit" and "Resend OTP" still need the payer's token after a failure.
-export const failure = (state: State, { error }: Failed): State => ({
-  ...state,
-  fetching: false,
-  error,
-});
+export const failure = operationFailure<State>;
 
 export const getCollectPaymentSubscriberDetailsRequest = (state: State): State =>
   started(state, { subscriberDetails: null });

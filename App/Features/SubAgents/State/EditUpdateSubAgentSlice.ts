@@ -2,7 +2,7 @@ import { createActions, createReducer, type AnyActionOf } from '../../../Frame/c
 import type { FormBody } from '../../../Services/ApiClient';
 import { isRecord } from '../../../Services/records';
 import type { AccountRegistrationForm, PickListEntry, WireId } from '../../../Services/WireRecords';
-import { operationFailure } from '../../Account/State/operationCases';
+import { operationFailure, started } from '../../../Frame/sliceCases';
 import { SHARED_SIGN_UP_KEYS, type SharedSignUpActionMap } from '../../Account/State/SignUpSlice';
 import {
   COMISSION_LIST_KEYS,
@@ -84,7 +84,6 @@ export const INITIAL_STATE: EditUpdateSubAgentState = {
 
 type State = EditUpdateSubAgentState;
 
-const started = (state: State): State => ({ ...state, fetching: true, error: null });
 const failed = operationFailure<State>;
 
 export const editSubAgentRequest = (state: State): State => ({ ...started(state), message: null });

@@ -6,11 +6,7 @@ import {
 } from '../../../Frame/createActions';
 import type { FormBody } from '../../../Services/ApiClient';
 import type { AccountRegistrationForm, PickListEntry } from '../../../Services/WireRecords';
-import {
-  messageRequest,
-  messageSuccess,
-  operationFailure,
-} from '../../Account/State/operationCases';
+import { messageRequest, messageSuccess, operationFailure } from '../../../Frame/sliceCases';
 import { SHARED_SIGN_UP_KEYS, type SharedSignUpActionMap } from '../../Account/State/SignUpSlice';
 
 export type SubAgentType = 'Individual' | 'Organisation';

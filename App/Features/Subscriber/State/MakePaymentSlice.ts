@@ -8,6 +8,7 @@ import type {
   TransactionForm,
   WireId,
 } from '../../../Services/WireRecords';
+import { answered, operationFailure, started } from '../../../Frame/sliceCases';
 
 /** One biller of the merchant list. */
 export type MerchantListEntry = {
@@ -131,26 +132,8 @@ export const INITIAL_STATE: MakePaymentState = {
 
 type State = MakePaymentState;
 
-const started = (state: State, cleared: Partial<State> = {}): State => ({
-  ...state,
-  fetching: true,
-  error: null,
-  ...cleared,
-});
-
-const answered = (state: State, stored: Partial<State> = {}): State => ({
-  ...state,
-  fetching: false,
-  error: null,
-  ...stored,
-});
-
 // Every result field keeps its value: after its own request that is null.
-export const failure = (state: State, { error }: Failed): State => ({
-  ...state,
-  fetching: false,
-  error,
-});
+export const failure = operationFailure<State>;
 
 export const merchantListRequest = (state: State): State => started(state, { merchantList: null });
 export const merchantListSuccess = (state: State, { data }: { data: MerchantListEntry[] }): State =>

@@ -12,6 +12,7 @@ import type {
   TransactionForm,
   WireId,
 } from '../../../Services/WireRecords';
+import { answered, started } from '../../../Frame/sliceCases';
 
 /** The lookup of another wallet by phone number; the number also goes on the path. */
 type TopUpUserLookup = RecipientLookupRequest & { phoneNumber: string };
@@ -110,20 +111,6 @@ export const INITIAL_STATE: TopupState = {
 };
 
 type State = TopupState;
-
-const started = (state: State, cleared: Partial<State>): State => ({
-  ...state,
-  fetching: true,
-  error: null,
-  ...cleared,
-});
-
-const answered = (state: State, stored: Partial<State>): State => ({
-  ...state,
-  fetching: false,
-  error: null,
-  ...stored,
-});
 
 const failed = (state: State, { error }: Failed, cleared: Partial<State> = {}): State => ({
   ...state,

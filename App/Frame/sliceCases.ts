@@ -1,8 +1,24 @@
-// Case functions that several of these slices map alike.
+// Case functions that the slices map alike.
 
 /** What every operation keeps: the loader and the last failure's text. */
 type Operation = { fetching: boolean; error: string | null };
 type Answered = Operation & { message: string | null };
+
+/** A request: the loader starts, the last failure goes, and so do the fields it names. */
+export const started = <S extends Operation>(state: S, cleared: Partial<S> = {}): S => ({
+  ...state,
+  fetching: true,
+  error: null,
+  ...cleared,
+});
+
+/** Its answer: the loader stops and the fields it names are stored. */
+export const answered = <S extends Operation>(state: S, stored: Partial<S> = {}): S => ({
+  ...state,
+  fetching: false,
+  error: null,
+  ...stored,
+});
 
 /** A request whose answer is a text in `message`: the loader starts, the last failure and text go. */
 export const messageRequest = <S extends Answered>(state: S): S => ({
