@@ -1,11 +1,11 @@
 import { Picker } from '@react-native-picker/picker';
 import type { CountryCode } from 'libphonenumber-js';
-import metadata from 'libphonenumber-js/metadata.min.json';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '../Theme/Colors';
 import { FormStyles } from '../Theme/FormStyles';
+import { callingCodes } from './callingCodes';
 import { NumberInput } from './NumberInput';
 
 export type { CountryCode };
@@ -33,11 +33,11 @@ export type PhoneInputProps = {
 
 type CountryItem = { code: CountryCode; label: string };
 
-// Only the calling codes are needed: read them from the metadata, not through the whole library.
-const COUNTRIES = metadata.countries as Record<string, readonly [string, ...unknown[]] | undefined>;
-const isSupportedCountry = (code: string): code is CountryCode => COUNTRIES[code] !== undefined;
-const getCountries = (): CountryCode[] => Object.keys(COUNTRIES).filter(isSupportedCountry);
-const getCountryCallingCode = (code: CountryCode): string => COUNTRIES[code]?.[0] ?? '';
+// Only the calling codes are needed: a table cut from the library's metadata, not the metadata.
+const CALLING_CODES: Readonly<Record<string, string | undefined>> = callingCodes;
+const isSupportedCountry = (code: string): code is CountryCode => CALLING_CODES[code] !== undefined;
+const getCountries = (): CountryCode[] => Object.keys(CALLING_CODES).filter(isSupportedCountry);
+const getCountryCallingCode = (code: CountryCode): string => CALLING_CODES[code] ?? '';
 
 const regionNames =
   typeof Intl !== 'undefined' && typeof Intl.DisplayNames === 'function'
