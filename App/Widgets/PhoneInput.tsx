@@ -3,8 +3,8 @@ import type { CountryCode } from 'libphonenumber-js';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors } from '../Theme/Colors';
-import { FormStyles } from '../Theme/FormStyles';
+import { Colors } from '@/Theme/Colors';
+import { FormStyles } from '@/Theme/FormStyles';
 import { callingCodes } from './callingCodes';
 import { NumberInput } from './NumberInput';
 
