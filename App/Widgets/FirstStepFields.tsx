@@ -115,6 +115,9 @@ export function ContactFields({ testIDPrefix, form, onStateChange, phone }: Cont
 
 export type SecretKey = 'password' | 'confirmPassword' | 'pin' | 'confirmPin';
 
+/** The text fields that every first step has. */
+export type FirstStepTextKey = NameKey | ContactKey | SecretKey;
+
 type SecretFieldsProps = {
   testIDPrefix: string;
   form: Record<SecretKey, string> & SecretsShown;

@@ -10,6 +10,7 @@ import type { SecretsShown, SecretToggles } from '../../../../Widgets/firstStep'
 import {
   ContactFields,
   NameFields,
+  type FirstStepTextKey,
   PlainField,
   SecretFields,
 } from '../../../../Widgets/FirstStepFields';
@@ -20,16 +21,7 @@ import styles from './styles';
 /** The record the step saves, with whether each secret shows. */
 export type SignUpFirstForm = SignUpFirstData & SecretsShown;
 
-export type SignUpFirstTextKey =
-  | 'organisationName'
-  | 'firstName'
-  | 'lastName'
-  | 'email'
-  | 'phoneNumber'
-  | 'password'
-  | 'confirmPassword'
-  | 'pin'
-  | 'confirmPin';
+export type SignUpFirstTextKey = 'organisationName' | FirstStepTextKey;
 
 export type SignUpFirstScreenProps = {
   form: SignUpFirstForm;

@@ -7,22 +7,19 @@ import { FullScreenLoader } from '../../../../Widgets/FullScreenLoader';
 import { Header } from '../../../../Widgets/Header';
 import { KeyboardAwareScroll } from '../../../../Widgets/KeyboardAwareScroll';
 import type { SecretsShown, SecretToggles } from '../../../../Widgets/firstStep';
-import { ContactFields, NameFields, SecretFields } from '../../../../Widgets/FirstStepFields';
+import {
+  ContactFields,
+  NameFields,
+  SecretFields,
+  type FirstStepTextKey,
+} from '../../../../Widgets/FirstStepFields';
 import { RadioGroup, type RadioOption } from '../../../../Widgets/RadioGroup';
 import type { SubAgentFirstData, SubAgentType } from '../../State/RegisterSubAgentSlice';
 
 /** The record the screen saves, with whether each secret shows. */
 export type RegisterSubAgentForm = SubAgentFirstData & SecretsShown;
 
-export type RegisterSubAgentTextKey =
-  | 'firstName'
-  | 'lastName'
-  | 'email'
-  | 'phoneNumber'
-  | 'password'
-  | 'confirmPassword'
-  | 'pin'
-  | 'confirmPin';
+export type RegisterSubAgentTextKey = FirstStepTextKey;
 
 export type RegisterSubAgentProps = {
   form: RegisterSubAgentForm;
