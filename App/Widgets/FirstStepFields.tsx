@@ -2,6 +2,8 @@ import React from 'react';
 import { Text, TextInput, type StyleProp, type TextStyle } from 'react-native';
 import { Colors } from '../Theme/Colors';
 import { FormStyles } from '../Theme/FormStyles';
+import type { SecretsShown, SecretToggles } from './firstStep';
+import { PhoneInput, type PhoneInputProps } from './PhoneInput';
 import { SecureInput } from './SecureInput';
 
 type PlainFieldProps<Key extends string> = {
@@ -44,21 +46,83 @@ export function PlainField<Key extends string>({
   );
 }
 
+type NameKey = 'firstName' | 'lastName';
+
+type NameFieldsProps = {
+  testIDPrefix: string;
+  form: Record<NameKey, string>;
+  onStateChange: (key: NameKey, value: string) => void;
+};
+
+/** A person's first and last name. */
+export function NameFields({ testIDPrefix, form, onStateChange }: NameFieldsProps) {
+  return (
+    <>
+      <PlainField
+        testIDPrefix={testIDPrefix}
+        label="First Name"
+        field="firstName"
+        value={form.firstName}
+        onStateChange={onStateChange}
+      />
+      <PlainField
+        testIDPrefix={testIDPrefix}
+        label="Last Name"
+        field="lastName"
+        value={form.lastName}
+        onStateChange={onStateChange}
+      />
+    </>
+  );
+}
+
+type ContactKey = 'email' | 'phoneNumber';
+
+type ContactFieldsProps = {
+  testIDPrefix: string;
+  form: Record<ContactKey, string>;
+  onStateChange: (key: ContactKey, value: string) => void;
+  /** What the step's phone input does of its own: its countries, length, calling code. */
+  phone?: Pick<PhoneInputProps, 'countries' | 'maxLength' | 'onChangeFormattedText'>;
+};
+
+/** The optional e-mail and the phone number of a new account. */
+export function ContactFields({ testIDPrefix, form, onStateChange, phone }: ContactFieldsProps) {
+  return (
+    <>
+      <PlainField
+        testIDPrefix={testIDPrefix}
+        label="Email"
+        field="email"
+        value={form.email}
+        placeholder="Optional"
+        keyboardType="email-address"
+        onStateChange={onStateChange}
+      />
+      <Text style={FormStyles.label}>Phone Number</Text>
+      <PhoneInput
+        testID={`${testIDPrefix}-phoneNumber`}
+        countryPickerTestID={`${testIDPrefix}-country`}
+        defaultCountry="SL"
+        placeholder="Phone Number"
+        value={form.phoneNumber}
+        onChangeText={(text) => onStateChange('phoneNumber', text)}
+        {...phone}
+      />
+    </>
+  );
+}
+
 export type SecretKey = 'password' | 'confirmPassword' | 'pin' | 'confirmPin';
+
+/** The text fields that every first step has. */
+export type FirstStepTextKey = NameKey | ContactKey | SecretKey;
 
 type SecretFieldsProps = {
   testIDPrefix: string;
-  form: Record<SecretKey, string> & {
-    isPasswordVisible: boolean;
-    isConfirmPasswordVisible: boolean;
-    isPinVisible: boolean;
-    isConfirmPinVisible: boolean;
-  };
+  form: Record<SecretKey, string> & SecretsShown;
   onStateChange: (key: SecretKey, value: string) => void;
-  toggleShowPassword: () => void;
-  toggleShowConfirmPassword: () => void;
-  toggleShowPin: () => void;
-  toggleShowConfirmPin: () => void;
+  toggles: SecretToggles;
   noteStyle: StyleProp<TextStyle>;
 };
 
@@ -68,7 +132,7 @@ export function SecretFields({
   form,
   onStateChange,
   noteStyle,
-  ...toggles
+  toggles,
 }: SecretFieldsProps): React.JSX.Element {
   const secure = (field: SecretKey, placeholder: string, visible: boolean, toggle: () => void) => {
     const isPin = field === 'pin' || field === 'confirmPin';

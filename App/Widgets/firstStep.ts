@@ -39,19 +39,45 @@ export function contactAndSecretsError(form: ContactAndSecrets): string | null {
   return null;
 }
 
-type Visibility = {
+/** Whether each of a first step's password and PIN fields shows its text. */
+export type SecretsShown = {
   isPasswordVisible: boolean;
   isConfirmPasswordVisible: boolean;
   isPinVisible: boolean;
   isConfirmPinVisible: boolean;
 };
 
+export const SECRETS_HIDDEN: SecretsShown = {
+  isPasswordVisible: false,
+  isConfirmPasswordVisible: false,
+  isPinVisible: false,
+  isConfirmPinVisible: false,
+};
+
+/** The form keys that a first step shares, whatever its own name fields. */
+export const FIRST_STEP_KEYS = [
+  'firstName',
+  'lastName',
+  'email',
+  'mobileCode',
+  'phoneNumber',
+  'password',
+  'confirmPassword',
+  'pin',
+  'confirmPin',
+  'radioButtonValue',
+  'isPasswordVisible',
+  'isConfirmPasswordVisible',
+  'isPinVisible',
+  'isConfirmPinVisible',
+] as const;
+
 /** The four show/hide toggles of a first step's password and PIN fields. */
 export function secretToggles(
-  form: Visibility,
-  onStateChange: (key: keyof Visibility, value: boolean) => void,
+  form: SecretsShown,
+  onStateChange: (key: keyof SecretsShown, value: boolean) => void,
 ) {
-  const toggle = (key: keyof Visibility) => () => onStateChange(key, !form[key]);
+  const toggle = (key: keyof SecretsShown) => () => onStateChange(key, !form[key]);
   return {
     toggleShowPassword: toggle('isPasswordVisible'),
     toggleShowConfirmPassword: toggle('isConfirmPasswordVisible'),
@@ -59,3 +85,5 @@ export function secretToggles(
     toggleShowConfirmPin: toggle('isConfirmPinVisible'),
   };
 }
+
+export type SecretToggles = ReturnType<typeof secretToggles>;

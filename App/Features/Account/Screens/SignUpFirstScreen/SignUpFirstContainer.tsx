@@ -7,7 +7,9 @@ import type { SelfOtpRequest } from '../../../../Services/WireRecords';
 import { useBanner } from '../../../../Widgets/Banner';
 import {
   contactAndSecretsError,
+  FIRST_STEP_KEYS,
   personNameError,
+  SECRETS_HIDDEN,
   secretToggles,
 } from '../../../../Widgets/firstStep';
 import { Messages } from '../../../../Widgets/Messages';
@@ -26,21 +28,8 @@ const RADIO_BUTTONS: readonly RadioOption<SubscriberType>[] = [
 ];
 
 const EDITABLE_KEYS = [
-  'radioButtonValue',
   'organisationName',
-  'firstName',
-  'lastName',
-  'email',
-  'mobileCode',
-  'phoneNumber',
-  'password',
-  'confirmPassword',
-  'pin',
-  'confirmPin',
-  'isPasswordVisible',
-  'isConfirmPasswordVisible',
-  'isPinVisible',
-  'isConfirmPinVisible',
+  ...FIRST_STEP_KEYS,
 ] as const satisfies readonly (keyof SignUpFirstForm)[];
 
 const INITIAL_FORM: SignUpFirstForm = {
@@ -55,10 +44,7 @@ const INITIAL_FORM: SignUpFirstForm = {
   confirmPassword: '',
   pin: '',
   confirmPin: '',
-  isPasswordVisible: false,
-  isConfirmPasswordVisible: false,
-  isPinVisible: false,
-  isConfirmPinVisible: false,
+  ...SECRETS_HIDDEN,
 };
 
 /** The first failing rule, in the order of the fields on the screen; null when all pass. */
@@ -141,7 +127,7 @@ export default function SignUpFirstContainer(): React.JSX.Element {
       }
       onSaveAndNext={onSaveAndNext}
       onBackButtonPress={() => navigation.goBack()}
-      {...secretToggles(form, onStateChange)}
+      toggles={secretToggles(form, onStateChange)}
     />
   );
 }

@@ -6,30 +6,22 @@ import { FormButton } from '../../../../Widgets/FormButton';
 import { FullScreenLoader } from '../../../../Widgets/FullScreenLoader';
 import { Header } from '../../../../Widgets/Header';
 import { KeyboardAwareScroll } from '../../../../Widgets/KeyboardAwareScroll';
-import { PhoneInput } from '../../../../Widgets/PhoneInput';
+import type { SecretsShown, SecretToggles } from '../../../../Widgets/firstStep';
+import {
+  ContactFields,
+  NameFields,
+  type FirstStepTextKey,
+  PlainField,
+  SecretFields,
+} from '../../../../Widgets/FirstStepFields';
 import { RadioGroup, type RadioOption } from '../../../../Widgets/RadioGroup';
-import { PlainField, SecretFields } from '../../../../Widgets/FirstStepFields';
 import type { SignUpFirstData, SubscriberType } from '../../State/SignUpSlice';
 import styles from './styles';
 
 /** The record the step saves, with whether each secret shows. */
-export type SignUpFirstForm = SignUpFirstData & {
-  isPasswordVisible: boolean;
-  isConfirmPasswordVisible: boolean;
-  isPinVisible: boolean;
-  isConfirmPinVisible: boolean;
-};
+export type SignUpFirstForm = SignUpFirstData & SecretsShown;
 
-export type SignUpFirstTextKey =
-  | 'organisationName'
-  | 'firstName'
-  | 'lastName'
-  | 'email'
-  | 'phoneNumber'
-  | 'password'
-  | 'confirmPassword'
-  | 'pin'
-  | 'confirmPin';
+export type SignUpFirstTextKey = 'organisationName' | FirstStepTextKey;
 
 export type SignUpFirstScreenProps = {
   form: SignUpFirstForm;
@@ -41,10 +33,7 @@ export type SignUpFirstScreenProps = {
   onChangeFormattedText: (text: string, callingCode: string | undefined) => void;
   onSaveAndNext: () => void;
   onBackButtonPress: () => void;
-  toggleShowPassword: () => void;
-  toggleShowConfirmPassword: () => void;
-  toggleShowPin: () => void;
-  toggleShowConfirmPin: () => void;
+  toggles: SecretToggles;
 };
 
 export default function SignUpFirstScreen({
@@ -66,22 +55,7 @@ export default function SignUpFirstScreen({
           onSelect={(value) => props.onChangeRadioButtonValue(value)}
         />
         {form.radioButtonValue === 'Individual' ? (
-          <>
-            <PlainField
-              testIDPrefix="signup"
-              label="First Name"
-              field="firstName"
-              value={form.firstName}
-              onStateChange={props.onStateChange}
-            />
-            <PlainField
-              testIDPrefix="signup"
-              label="Last Name"
-              field="lastName"
-              value={form.lastName}
-              onStateChange={props.onStateChange}
-            />
-          </>
+          <NameFields testIDPrefix="signup" form={form} onStateChange={props.onStateChange} />
         ) : (
           <PlainField
             testIDPrefix="signup"
@@ -91,33 +65,17 @@ export default function SignUpFirstScreen({
             onStateChange={props.onStateChange}
           />
         )}
-        <PlainField
+        <ContactFields
           testIDPrefix="signup"
-          label="Email"
-          field="email"
-          value={form.email}
-          placeholder="Optional"
-          keyboardType="email-address"
+          form={form}
           onStateChange={props.onStateChange}
-        />
-        <Text style={FormStyles.label}>Phone Number</Text>
-        <PhoneInput
-          testID="signup-phoneNumber"
-          countryPickerTestID="signup-country"
-          defaultCountry="SL"
-          placeholder="Phone Number"
-          value={form.phoneNumber}
-          onChangeText={(text) => props.onStateChange('phoneNumber', text)}
-          onChangeFormattedText={props.onChangeFormattedText}
+          phone={{ onChangeFormattedText: props.onChangeFormattedText }}
         />
         <SecretFields
           testIDPrefix="signup"
           form={form}
           onStateChange={props.onStateChange}
-          toggleShowPassword={props.toggleShowPassword}
-          toggleShowConfirmPassword={props.toggleShowConfirmPassword}
-          toggleShowPin={props.toggleShowPin}
-          toggleShowConfirmPin={props.toggleShowConfirmPin}
+          toggles={props.toggles}
           noteStyle={styles.note}
         />
         <FormButton title="Save and Next" testID="signup-save" onPress={props.onSaveAndNext} />

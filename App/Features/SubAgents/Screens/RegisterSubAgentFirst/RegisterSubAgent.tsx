@@ -6,28 +6,20 @@ import { FormButton } from '../../../../Widgets/FormButton';
 import { FullScreenLoader } from '../../../../Widgets/FullScreenLoader';
 import { Header } from '../../../../Widgets/Header';
 import { KeyboardAwareScroll } from '../../../../Widgets/KeyboardAwareScroll';
-import { PhoneInput } from '../../../../Widgets/PhoneInput';
+import type { SecretsShown, SecretToggles } from '../../../../Widgets/firstStep';
+import {
+  ContactFields,
+  NameFields,
+  SecretFields,
+  type FirstStepTextKey,
+} from '../../../../Widgets/FirstStepFields';
 import { RadioGroup, type RadioOption } from '../../../../Widgets/RadioGroup';
-import { PlainField, SecretFields } from '../../../../Widgets/FirstStepFields';
 import type { SubAgentFirstData, SubAgentType } from '../../State/RegisterSubAgentSlice';
 
 /** The record the screen saves, with whether each secret shows. */
-export type RegisterSubAgentForm = SubAgentFirstData & {
-  isPasswordVisible: boolean;
-  isConfirmPasswordVisible: boolean;
-  isPinVisible: boolean;
-  isConfirmPinVisible: boolean;
-};
+export type RegisterSubAgentForm = SubAgentFirstData & SecretsShown;
 
-export type RegisterSubAgentTextKey =
-  | 'firstName'
-  | 'lastName'
-  | 'email'
-  | 'phoneNumber'
-  | 'password'
-  | 'confirmPassword'
-  | 'pin'
-  | 'confirmPin';
+export type RegisterSubAgentTextKey = FirstStepTextKey;
 
 export type RegisterSubAgentProps = {
   form: RegisterSubAgentForm;
@@ -38,10 +30,7 @@ export type RegisterSubAgentProps = {
   onChangeRadioButtonValue: (value: SubAgentType) => void;
   onSaveAndNext: () => void;
   onBackButtonPress: () => void;
-  toggleShowPassword: () => void;
-  toggleShowConfirmPassword: () => void;
-  toggleShowPin: () => void;
-  toggleShowConfirmPin: () => void;
+  toggles: SecretToggles;
 };
 
 export default function RegisterSubAgent({
@@ -61,48 +50,22 @@ export default function RegisterSubAgent({
           selectedValue={form.radioButtonValue}
           onSelect={(value) => props.onChangeRadioButtonValue(value)}
         />
-        <PlainField
+        <NameFields
           testIDPrefix="register-sub-agent"
-          label="First Name"
-          field="firstName"
-          value={form.firstName}
+          form={form}
           onStateChange={props.onStateChange}
         />
-        <PlainField
+        <ContactFields
           testIDPrefix="register-sub-agent"
-          label="Last Name"
-          field="lastName"
-          value={form.lastName}
+          form={form}
           onStateChange={props.onStateChange}
-        />
-        <PlainField
-          testIDPrefix="register-sub-agent"
-          label="Email"
-          field="email"
-          value={form.email}
-          placeholder="Optional"
-          keyboardType="email-address"
-          onStateChange={props.onStateChange}
-        />
-        <Text style={FormStyles.label}>Phone Number</Text>
-        <PhoneInput
-          testID="register-sub-agent-phoneNumber"
-          countryPickerTestID="register-sub-agent-country"
-          defaultCountry="SL"
-          countries={['SL']}
-          maxLength={12}
-          placeholder="Phone Number"
-          value={form.phoneNumber}
-          onChangeText={(text) => props.onStateChange('phoneNumber', text)}
+          phone={{ countries: ['SL'], maxLength: 12 }}
         />
         <SecretFields
           testIDPrefix="register-sub-agent"
           form={form}
           onStateChange={props.onStateChange}
-          toggleShowPassword={props.toggleShowPassword}
-          toggleShowConfirmPassword={props.toggleShowConfirmPassword}
-          toggleShowPin={props.toggleShowPin}
-          toggleShowConfirmPin={props.toggleShowConfirmPin}
+          toggles={props.toggles}
           noteStyle={FormStyles.hint}
         />
         <FormButton

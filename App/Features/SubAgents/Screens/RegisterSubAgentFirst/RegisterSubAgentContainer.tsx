@@ -8,7 +8,9 @@ import type { SelfOtpRequest } from '../../../../Services/WireRecords';
 import { useBanner } from '../../../../Widgets/Banner';
 import {
   contactAndSecretsError,
+  FIRST_STEP_KEYS,
   personNameError,
+  SECRETS_HIDDEN,
   secretToggles,
 } from '../../../../Widgets/firstStep';
 import type { RadioOption } from '../../../../Widgets/RadioGroup';
@@ -29,20 +31,7 @@ const RADIO_BUTTONS: readonly RadioOption<SubAgentType>[] = [
 ];
 
 const EDITABLE_KEYS = [
-  'firstName',
-  'lastName',
-  'email',
-  'mobileCode',
-  'phoneNumber',
-  'password',
-  'confirmPassword',
-  'pin',
-  'confirmPin',
-  'radioButtonValue',
-  'isPasswordVisible',
-  'isConfirmPasswordVisible',
-  'isPinVisible',
-  'isConfirmPinVisible',
+  ...FIRST_STEP_KEYS,
 ] as const satisfies readonly (keyof RegisterSubAgentForm)[];
 
 const INITIAL_FORM: RegisterSubAgentForm = {
@@ -56,10 +45,7 @@ const INITIAL_FORM: RegisterSubAgentForm = {
   confirmPassword: '',
   pin: '',
   confirmPin: '',
-  isPasswordVisible: false,
-  isConfirmPasswordVisible: false,
-  isPinVisible: false,
-  isConfirmPinVisible: false,
+  ...SECRETS_HIDDEN,
 };
 
 // A name takes letters, digits, "_" and "@": any other character typed is not taken.
@@ -144,7 +130,7 @@ export default function RegisterSubAgentContainer(): React.JSX.Element {
       onChangeRadioButtonValue={onChangeRadioButtonValue}
       onSaveAndNext={onSaveAndNext}
       onBackButtonPress={() => navigation.goBack()}
-      {...secretToggles(form, onStateChange)}
+      toggles={secretToggles(form, onStateChange)}
     />
   );
 }
