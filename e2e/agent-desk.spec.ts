@@ -247,11 +247,13 @@ test.describe('master agent bank top-up', () => {
     await shown(page, 'tile-CommonTopup').click();
     await expect(shown(page, 'topup-bank-name')).toHaveText('Bank Name - Rokel Commercial Bank');
     await expect(shown(page, 'topup-bank-account')).toHaveText('Account Number -0010100067895500');
-    // The keyboard's own characters only.
-    await shown(page, 'topup-amount').fill('1,0a0.5.5');
-    await expect(shown(page, 'topup-amount')).toHaveValue('100.55');
+    // The keyboard's own characters only, each "," and "." where it was typed.
+    await shown(page, 'topup-amount').fill('Le 1,0a0.5.5');
+    await expect(shown(page, 'topup-amount')).toHaveValue('1,00.5.5');
     await expectRefusals(page, 'topup-submit', [
       ['topup-amount', '', 'Please enter Amount'],
+      ['topup-amount', '12,5', 'Please enter valid amount'],
+      ['topup-amount', '1.2.3', 'Please enter valid amount'],
       ['topup-amount', '0', 'Please enter amount greater than 0'],
       // Its whole part, which is what is sent, is nothing.
       ['topup-amount', '0.5', 'Please enter amount greater than 0'],

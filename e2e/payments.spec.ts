@@ -192,6 +192,16 @@ test.describe('merchant-bill payment', () => {
     await expectNoSecretsLogged(consoleLines, secrets);
   });
 
+  test('a bill with decimals reads on both screens as the sum that moves', async ({ page }) => {
+    await openDashboard(page, AMINATA);
+    await openBillScreen(page);
+    await checkBill(page, 2, 'GV-2001', 'Guma');
+    await expect(shown(page, 'make-payment-amount')).toHaveText('Amount - Le 45,000.5');
+    await checkPin(page, DEMO_PIN);
+    await expect(shown(page, 'make-payment-confirm-amount')).toHaveText('Amount - Le 45,000.5');
+    await expect(shown(page, 'make-payment-fees')).toHaveText('Kavelo Fees - Le 450');
+  });
+
   test('refusals: an unknown bill, a wrong PIN, a wallet short of money', async ({ page }) => {
     await openDashboard(page, AMINATA);
     await openBillScreen(page);

@@ -2,16 +2,18 @@ import React, { memo } from 'react';
 import type { TransactionRecord } from '../Services/WireRecords';
 import { formatDateTime } from './formatDate';
 import { statusColors } from './historyStyles';
+import { textOf } from './textOf';
 import { TransactionRow } from './TransactionRow';
 
 type Props = { item: TransactionRecord };
 
-// Answers are unchecked JSON: any of these fields may be missing.
-const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+// Answers are unchecked JSON: any field may be missing or of another kind, and is shown as text.
+const present = (value: unknown): boolean => textOf(value) !== '';
 
 function badgeLetter(item: TransactionRecord): string {
-  const source = item.amountType === 'P' ? item.paymentTo : item.paymentFrom;
-  return typeof source === 'string' ? source.charAt(0).toUpperCase() : '';
+  return textOf(item.amountType === 'P' ? item.paymentTo : item.paymentFrom)
+    .charAt(0)
+    .toUpperCase();
 }
 
 function amountColor(status: string): string {
@@ -40,17 +42,13 @@ function TransactionItem({ item }: Props): React.JSX.Element {
     <TransactionRow
       id={String(item.transactionId)}
       badge={badgeLetter(item)}
-      heading={`Payment to ${present(item.paymentTo) ? item.paymentTo : ''}`}
+      heading={`Payment to ${textOf(item.paymentTo)}`}
       date={formatDateTime(item.createdAt)}
-      amount={` Le ${item.amount ? item.amount : 0}`}
-      amountColor={amountColor(item.status)}
-      status={present(item.status) ? item.status : ''}
+      amount={` Le ${textOf(item.amount) || 0}`}
+      amountColor={amountColor(textOf(item.status))}
+      status={textOf(item.status)}
       details={DETAILS.filter((line) => !line.optional || present(item[line.field])).map(
-        (line) => ({
-          part: line.part,
-          label: line.label,
-          value: present(item[line.field]) ? String(item[line.field]) : '',
-        }),
+        (line) => ({ part: line.part, label: line.label, value: textOf(item[line.field]) }),
       )}
     />
   );

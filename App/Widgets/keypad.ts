@@ -8,9 +8,11 @@ export const keypadKeyboard: Record<Keypad, KeyboardTypeOptions> = {
   amount: 'decimal-pad',
 };
 
-/** Keeps of a typed or pasted text only what the keypad has: digits, and one point in an amount. */
+/**
+ * Keeps of a typed or pasted text only the keys its keypad has. An amount keeps every "," and
+ * "." where they were typed (a decimal keypad types "," in many locales): changing them would
+ * turn one number into another, so the amount rules judge them as typed.
+ */
 export function keypadText(keypad: Keypad, text: string): string {
-  if (keypad === 'digits') return text.replace(/\D/g, '');
-  const [whole, ...rest] = text.replace(/[^\d.]/g, '').split('.');
-  return rest.length > 0 ? `${whole}.${rest.join('')}` : whole;
+  return text.replace(keypad === 'digits' ? /\D/g : /[^\d.,]/g, '');
 }

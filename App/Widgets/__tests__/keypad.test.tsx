@@ -11,10 +11,15 @@ describe('what a numeric keypad can type', () => {
     ['digits', ' 7 61-00.001 ', '76100001'],
     ['digits', '+232', '232'],
     ['amount', '12.5', '12.5'],
-    ['amount', '1.2.3', '1.23'],
-    ['amount', 'Le 1,000.50', '1000.50'],
+    ['amount', '12,5', '12,5'],
+    ['amount', '5,000', '5,000'],
+    ['amount', '1.2.3', '1.2.3'],
+    ['amount', 'Le 1,000.50', '1,000.50'],
     ['amount', '.5', '.5'],
-    ['amount', '-3e2', '32'],
+    ['amount', 'abc', ''],
+    ['amount', '-5', '5'],
+    ['amount', ' 12 ', '12'],
+    ['amount', '+3e2', '32'],
   ] as const)('%s: %p keeps %p', (keypad, typed, kept) => {
     expect(keypadText(keypad, typed)).toBe(kept);
   });
@@ -33,7 +38,7 @@ describe('what a numeric keypad can type', () => {
     ['phone', 'abc12', '12', 'number-pad'],
     ['pin', 'ab12', '12', 'number-pad'],
     ['otp', '12 34x', '1234', 'number-pad'],
-    ['amount', '10.5.0a', '10.50', 'decimal-pad'],
+    ['amount', '10.5.0a', '10.5.0', 'decimal-pad'],
   ] as const)(
     'the %s field given %p holds %p, with the %s keyboard',
     (kind, typed, held, board) => {

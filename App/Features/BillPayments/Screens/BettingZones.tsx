@@ -4,6 +4,7 @@ import type { ItemType } from 'react-native-dropdown-picker';
 import { useDispatch } from 'react-redux';
 import { FormStyles } from '../../../Theme/FormStyles';
 import { SearchPicker } from '../../../Widgets/SearchPicker';
+import { textOf } from '../../../Widgets/textOf';
 import SubAgentPaymentActions, {
   type BettingCompany,
   type SubAgentPaymentState,
@@ -50,7 +51,7 @@ export function useBettingZones<F extends ZoneForm>(setZone: Dispatch<SetStateAc
     setZone((current) => ({
       ...current,
       cashTopUpComissionList: list.map((company) => ({
-        label: billText(company.name),
+        label: textOf(company.name),
         value: zoneIdOf(company),
       })),
     }));

@@ -5,7 +5,7 @@ import { FormStyles } from '../../../Theme/FormStyles';
 import { NumberInput } from '../../../Widgets/NumberInput';
 import { SecureInput } from '../../../Widgets/SecureInput';
 import { SelectPicker, type SelectPickerProps } from '../../../Widgets/SelectPicker';
-import type { Keypad } from '../../../Widgets/keypad';
+import { keypadKeyboard, type Keypad } from '../../../Widgets/keypad';
 import { MakePaymentStep } from '../../Subscriber/Screens/MakePaymentStep';
 
 /** What a bill payment's screen hands to its step: the loader, the banner and the back arrow. */
@@ -31,8 +31,11 @@ export function BettingStep({
   );
 }
 
-/** What a field lets through: a numeric keypad's characters, or any text. */
-type FieldKeyboard = Keypad | 'text';
+/**
+ * What a field lets through: a numeric keypad's characters, or any text; "typed digits" opens
+ * the digits keyboard but keeps whatever is typed or pasted, blanks included.
+ */
+type FieldKeyboard = Keypad | 'text' | 'typed digits';
 
 type FieldProps = {
   label: string;
@@ -58,7 +61,7 @@ export function BillField({
   secure = false,
 }: FieldProps): React.JSX.Element {
   const editable = onChangeText !== undefined;
-  const keypad = keyboard === 'text' ? undefined : keyboard;
+  const keypad = keyboard === 'text' || keyboard === 'typed digits' ? undefined : keyboard;
   const onChange = onChangeText ?? (() => undefined);
   const fieldProps: TextInputProps = {
     testID,
@@ -70,6 +73,7 @@ export function BillField({
     maxLength,
     autoCapitalize: 'none',
     autoCorrect: false,
+    keyboardType: keyboard === 'typed digits' ? keypadKeyboard.digits : undefined,
     style: [FormStyles.input, FormStyles.bordered, !editable && styles.readOnly],
   };
   return (

@@ -1,16 +1,12 @@
 import React, { memo } from 'react';
 import type { TransactionRecord } from '../../../../Services/WireRecords';
+import { roundedFigure } from '../../../../Widgets/figureOf';
 import { formatDateTime } from '../../../../Widgets/formatDate';
-import { formatNumberVariables } from '../../../../Widgets/formatNumberVariables';
 import { statusColors } from '../../../../Widgets/historyStyles';
 import { textOf } from '../../../../Widgets/textOf';
 import { TransactionRow } from '../../../../Widgets/TransactionRow';
 
 type Props = { item: TransactionRecord };
-
-/** A figure rounded and grouped; 0 when it is 0, missing or not a number. */
-const figure = (value: unknown): string | number =>
-  formatNumberVariables(typeof value === 'number' ? value : Number(textOf(value) || NaN)) || 0;
 
 function amountColor(status: unknown): string {
   if (status === 'Paid' || status === 'CashTopUpApproved') return statusColors.Approved;
@@ -29,11 +25,11 @@ function MasterAgentTransactionItem({ item }: Props): React.JSX.Element {
       badge={from === '' ? 'A' : from.charAt(0).toUpperCase()}
       heading={`Received from ${from}`}
       date={formatDateTime(item.createdAt)}
-      amount={` Le ${figure(item.amount)}`}
+      amount={` Le ${roundedFigure(item.amount)}`}
       amountColor={amountColor(item.status)}
       status={item.status === 'CashTopUpApproved' ? 'Approved' : textOf(item.status)}
       details={[
-        { part: 'fees', label: 'Fees:   ', value: String(figure(item.commissionAmount)) },
+        { part: 'fees', label: 'Fees:   ', value: roundedFigure(item.commissionAmount) },
         { part: 'using', label: 'Payment Using:   ', value: textOf(item.paymentMethod) },
         ...(productId === ''
           ? []

@@ -3,9 +3,10 @@ import { Pressable, Text, View } from 'react-native';
 import { isRecord } from '../../../../Services/records';
 import { Colors } from '../../../../Theme/Colors';
 import { DashboardShell } from '../../../../Widgets/DashboardShell';
-import { formatNumberVariables } from '../../../../Widgets/formatNumberVariables';
+import { roundedFigure } from '../../../../Widgets/figureOf';
 import { Icon, type IconName } from '../../../../Widgets/Icon';
 import type { ProfileMenuProps } from '../../../../Widgets/ProfileMenu';
+import { textOf } from '../../../../Widgets/textOf';
 import type { AgentBalanceEntry, DashboardState } from '../../../Subscriber/State/DashboardSlice';
 import DashboardSubAgentItem from './DashboardSubAgentItem';
 import styles from './styles';
@@ -158,15 +159,12 @@ export type CommonDashboardScreenProps = {
   onNavigation: (route: string) => void;
 };
 
-// Answers are unchecked JSON: a field may be missing or of another kind.
-const bare = (value: unknown): string =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-
-/** A card figure: rounded and grouped while the summary is loaded, 0 while it is not. */
+/**
+ * A card figure: rounded and grouped while the summary is loaded, 0 while it is not; nothing
+ * where the loaded summary holds no figure.
+ */
 function figure(summary: Summary | null, field: string): string {
-  if (!summary) return '0';
-  const value = summary[field];
-  return typeof value === 'number' ? bare(formatNumberVariables(value)) : '';
+  return summary ? roundedFigure(summary[field], '') : '0';
 }
 
 function firstCommission(summary: Summary | null): Summary | null {
@@ -198,7 +196,7 @@ function summaryOf(
 /** The wallet balance exactly as it came; a zero or missing one reads 0. */
 function balanceLine(role: AgentRole | null, summary: Summary | null): string | null {
   if (!summary) return null;
-  const text = bare(summary[role === 'super' ? 'balance' : 'totalWalletBalance']);
+  const text = textOf(summary[role === 'super' ? 'balance' : 'totalWalletBalance']);
   return `Le ${text === '' ? '0' : text}`;
 }
 
@@ -276,7 +274,7 @@ export default function CommonDashboardScreen({
       {cards.map((card) => {
         const amount =
           card.field === COMMISSION
-            ? bare(commission?.commissionAmount)
+            ? textOf(commission?.commissionAmount)
             : figure(summary, card.field);
         const list = card.list;
         const body = (

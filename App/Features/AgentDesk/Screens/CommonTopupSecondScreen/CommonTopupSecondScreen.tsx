@@ -13,7 +13,7 @@ export type CommonTopupSecondScreenProps = {
   bankName: string | undefined;
   bban: string | undefined;
   amount: number;
-  fees: number | undefined;
+  fees: number;
   confirm: Omit<OtpOrProceedProps, 'testID'>;
   bannerRef: Ref<BannerHandle>;
   onCloseDropdownAlert: (banner: BannerRecord) => void;

@@ -6,6 +6,7 @@ import { useSliceChange } from '../../../../Frame/useSliceChange';
 import { settled, useSubmission } from '../../../../Frame/useSubmission';
 import type { OtpRequest, PaymentProfile, TransactionForm } from '../../../../Services/WireRecords';
 import { useBanner, type BannerRecord } from '../../../../Widgets/Banner';
+import { figureOf } from '../../../../Widgets/figureOf';
 import TopupActions, { TopupSelectors } from '../../../TopupTransfer/State/TopupSlice';
 import { useOtpField } from '../useOtpField';
 import CommonTopupSecondScreen from './CommonTopupSecondScreen';
@@ -14,6 +15,9 @@ const selectTopup = (state: AppState) => TopupSelectors.selectTopupDetails(state
 const saved = settled((slice: AppState['topup']) => slice.message !== null);
 
 type FirstScreen = { amount: number; pin: string };
+
+/** The profile's fee as one number, shown and sent alike; 0 when it holds none. */
+const feeOf = (profile: PaymentProfile | null): number => figureOf(profile?.fees) ?? 0;
 
 /**
  * The top-up in the backend's field order. With a one-time password it goes as "Wallet Top Up"
@@ -37,7 +41,7 @@ export function topupForm(
     CollectionType: 'TopUp',
     PaymentFrom: profile.bankName,
     PaymentMethodId: profile.bankProfileId,
-    FeesAmount: profile.fees || 0,
+    FeesAmount: feeOf(profile),
     ...(otp === null ? { MasterAgentUserId: profile.userProfileId } : {}),
   };
 }
@@ -99,7 +103,7 @@ export default function CommonTopupSecondScreenContainer(): React.JSX.Element {
       bankName={profile?.bankName}
       bban={profile?.bban}
       amount={amount}
-      fees={profile?.fees}
+      fees={feeOf(profile)}
       confirm={{ ...code.field, onProceed, onSubmit, resendOtp: sendOtp }}
       bannerRef={bannerRef}
       onCloseDropdownAlert={onCloseDropdownAlert}

@@ -118,6 +118,21 @@ describe('top-up, second screen', () => {
     }
   });
 
+  it.each([
+    // [the profile's fee, the line shown, the fee sent]
+    ['25', 'Kavelo Fees - Le 25', 25],
+    ['1500.5', 'Kavelo Fees - Le 1,500.5', 1500.5],
+    [25, 'Kavelo Fees - Le 25', 25],
+    [{ amount: 25 }, 'Kavelo Fees - Le 0', 0],
+  ])('a fee given as %p shows %p and is sent as %p', (fees, line, sentFee) => {
+    const { dispatched } = setup(profile({ fees: fees as number }));
+    expect(screen.getByTestId('topup-fees').props.children).toBe(line);
+    press('topup-proceed');
+    expect(ofType(dispatched, 'SAVE_TOPUP_TRANSACTION_REQUEST')[0].payload).toMatchObject({
+      FeesAmount: sentFee,
+    });
+  });
+
   it('"1FA": one top-up for two taps, then the PIN leaves the store and the desk follows', async () => {
     const { dispatched, store } = setup(profile({ fees: 1.5 }));
     expect(screen.getByTestId('topup-fees')).toHaveTextContent('Kavelo Fees - Le 1.5');

@@ -22,7 +22,7 @@ export default function SubAgentMakePaymentFirstScreen(props: Props): React.JSX.
         label="Phone Number"
         testID="bet-salone-phone"
         placeholder="Phone number"
-        keyboard="digits"
+        keyboard="typed digits"
         maxLength={13}
         value={props.form.phoneNumber}
         onChangeText={(text) => props.onStateChange('phoneNumber', text)}

@@ -66,6 +66,30 @@ describe('Bet Salone', () => {
     expect(store.getState().subAgentPayment.subAgentToken).toBeNull();
   });
 
+  it.each(['76 920001', '+232 76-920001'])(
+    'the phone %p goes out exactly as typed, from the numeric keyboard',
+    (typed) => {
+      const { dispatched } = renderScreen(SubAgentMakePaymentFirstScreenContainer, {
+        state: billState('Agent', 501),
+      });
+      const field = screen.getByTestId('bet-salone-phone');
+      expect(field).toHaveProp('keyboardType', 'number-pad');
+      type('bet-salone-phone', typed);
+      expect(field).toHaveDisplayValue(typed);
+      pick('bet-salone-currency', 'EUR');
+      pick('bet-salone-language', 'en');
+      press('bet-salone-check');
+      expect(sent(dispatched, 'VALIDATE_SUB_AGENT_PAYMENT_REQUEST')).toEqual([
+        Actions.validateSubAgentPaymentRequest({
+          phone: typed,
+          currency: 'EUR',
+          lang: 'en',
+          LoggedInUserId: '501',
+        }),
+      ]);
+    },
+  );
+
   const payment = (
     slice: Partial<SubAgentPaymentState> = {
       subAgentPaymentDetails: customer,

@@ -67,7 +67,7 @@ describe.each(twins)(
       expect(sent(dispatched, requestType)).toEqual([]);
       // The numeric fields take what their keyboard types.
       type('edsa-amount', '3a0.5.1');
-      expect(screen.getByTestId('edsa-amount').props.value).toBe('30.51');
+      expect(screen.getByTestId('edsa-amount').props.value).toBe('30.5.1');
     });
 
     it('sends one payment per intent: again after a failure, never after its success', async () => {

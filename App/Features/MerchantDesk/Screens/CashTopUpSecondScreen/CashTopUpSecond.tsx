@@ -4,10 +4,9 @@ import { FormStyles } from '../../../../Theme/FormStyles';
 import type { CashTopUpDetails } from '../../../../Services/WireRecords';
 import type { BannerHandle, BannerRecord } from '../../../../Widgets/Banner';
 import { FormButton } from '../../../../Widgets/FormButton';
+import { exactFigure } from '../../../../Widgets/figureOf';
 import { textOf } from '../../../../Widgets/textOf';
-import { formatAmount } from '../../../../Widgets/formatAmount';
 import { MakePaymentStep, PaymentDetail } from '../../../Subscriber/Screens/MakePaymentStep';
-import { figureOf } from '../TransactionCard/TransactionCard';
 
 export type CashTopUpSecondProps = {
   fetching: boolean;
@@ -19,7 +18,7 @@ export type CashTopUpSecondProps = {
 };
 
 /** What moves, with its decimals: "Le 12.5" for a fee of 12.5; 0 when the field is empty. */
-const money = (value: unknown): string => `Le ${formatAmount(figureOf(value) ?? 0)}`;
+const money = (value: unknown): string => `Le ${exactFigure(value)}`;
 
 export default function CashTopUpSecond({
   fetching,

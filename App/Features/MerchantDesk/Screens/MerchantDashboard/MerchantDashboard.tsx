@@ -1,7 +1,7 @@
 import React from 'react';
 import { DashboardBody, type DashboardTile } from '../../../../Widgets/DashboardBody';
 import { DashboardShell } from '../../../../Widgets/DashboardShell';
-import { formatNumberVariables } from '../../../../Widgets/formatNumberVariables';
+import { roundedFigure } from '../../../../Widgets/figureOf';
 import type { ProfileMenuProps } from '../../../../Widgets/ProfileMenu';
 import type { MerchantSummary } from '../../../Subscriber/State/DashboardSlice';
 
@@ -36,8 +36,7 @@ export type MerchantDashboardProps = {
 
 /** "Le " and the figure rounded and grouped; 0 without a summary or a usable figure. */
 function merchantAmount(summary: MerchantSummary | null, field: keyof MerchantSummary) {
-  const value = summary?.[field];
-  return `Le ${typeof value === 'number' && Number.isFinite(value) ? (formatNumberVariables(value) ?? 0) : 0}`;
+  return `Le ${roundedFigure(summary?.[field])}`;
 }
 
 export default function MerchantDashboard({

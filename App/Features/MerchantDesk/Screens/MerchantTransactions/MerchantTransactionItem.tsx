@@ -1,11 +1,10 @@
 import React, { memo } from 'react';
 import type { TransactionRecord } from '../../../../Services/WireRecords';
+import { roundedFigure } from '../../../../Widgets/figureOf';
 import { formatDateTime } from '../../../../Widgets/formatDate';
-import { formatNumberVariables } from '../../../../Widgets/formatNumberVariables';
 import { textOf } from '../../../../Widgets/textOf';
 import {
   badgeOf,
-  figureOf,
   present,
   TransactionCard,
   type CardDetail,
@@ -20,12 +19,9 @@ const STATUS: Record<string, { color: string; line: string }> = {
   CashTopUpApproved: { color: cardColors.settled, line: 'Approved' },
 };
 
-// Rounded and grouped; 0 for an empty or missing figure.
-const rounded = (value: unknown): string => String(formatNumberVariables(figureOf(value)) ?? 0);
-
 function details(item: TransactionRecord): CardDetail[] {
   return [
-    { label: 'Fees:   ', value: rounded(item.commissionAmount), part: 'fees' },
+    { label: 'Fees:   ', value: roundedFigure(item.commissionAmount), part: 'fees' },
     ...(present(item.productId)
       ? [{ label: 'Product Id:   ', value: textOf(item.productId), part: 'product' }]
       : []),
@@ -35,7 +31,7 @@ function details(item: TransactionRecord): CardDetail[] {
 
 /** A payment the merchant received. */
 function MerchantTransactionItem({ item }: Props): React.JSX.Element {
-  const status = typeof item.status === 'string' ? item.status : '';
+  const status = textOf(item.status);
   const known = Object.hasOwn(STATUS, status) ? STATUS[status] : undefined;
   return (
     <TransactionCard
@@ -43,7 +39,7 @@ function MerchantTransactionItem({ item }: Props): React.JSX.Element {
       badge={badgeOf(item.paymentMethodName)}
       heading={`Received from ${textOf(item.paymentMethodName)}`}
       date={formatDateTime(item.createdAt)}
-      amount={` Le ${rounded(item.amount)}`}
+      amount={` Le ${roundedFigure(item.amount)}`}
       amountColor={known?.color ?? cardColors.other}
       status={known?.line ?? status}
       details={details(item)}

@@ -90,13 +90,3 @@ export const present = (value: unknown): boolean =>
 /** The first letter of a name in upper case, "A" when there is none. */
 export const badgeOf = (name: unknown): string =>
   typeof name === 'string' && name !== '' ? name.charAt(0).toUpperCase() : 'A';
-
-/** A figure that came as a number or as the text of one; null otherwise. */
-export function figureOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const number = Number(value);
-    return Number.isFinite(number) ? number : null;
-  }
-  return null;
-}

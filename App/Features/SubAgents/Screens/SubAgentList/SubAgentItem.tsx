@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 import { settled, useSubmission } from '../../../../Frame/useSubmission';
 import { showAlert } from '../../../../Platform/Alert';
 import { Colors } from '../../../../Theme/Colors';
+import { roundedFigure } from '../../../../Widgets/figureOf';
 import { formatDateTime } from '../../../../Widgets/formatDate';
-import { formatNumberVariables } from '../../../../Widgets/formatNumberVariables';
 import { IconButton } from '../../../../Widgets/IconButton';
 import SubAgentListActions, {
   SubAgentListSelector,
@@ -39,7 +39,6 @@ function SubAgentItem({ item, openSubAgent }: Props): React.JSX.Element {
   const lastName = textOf(item.lastName);
   const status = textOf(item.status);
   const name = `${firstName} ${lastName}`.trim();
-  const balance = typeof item.balanceAmount === 'number' ? item.balanceAmount : 0;
 
   const askToBlock = () =>
     showAlert('Block Subscriber', `Are you sure want to block ${firstName} ${lastName}?`, [
@@ -74,7 +73,7 @@ function SubAgentItem({ item, openSubAgent }: Props): React.JSX.Element {
             style={[styles.amount, { color: amountColor(status) }]}
             testID={`sub-agent-${id}-balance`}
           >
-            {` Le ${formatNumberVariables(balance)}`}
+            {` Le ${roundedFigure(item.balanceAmount)}`}
           </Text>
           <Text style={styles.status} testID={`sub-agent-${id}-status`}>
             {statusText(status)}

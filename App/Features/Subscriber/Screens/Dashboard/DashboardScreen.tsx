@@ -1,8 +1,9 @@
 import React from 'react';
 import { DashboardBody, type DashboardTile } from '../../../../Widgets/DashboardBody';
 import { DashboardShell } from '../../../../Widgets/DashboardShell';
-import { formatNumberVariables } from '../../../../Widgets/formatNumberVariables';
+import { roundedFigure } from '../../../../Widgets/figureOf';
 import type { ProfileMenuProps } from '../../../../Widgets/ProfileMenu';
+import { textOf } from '../../../../Widgets/textOf';
 import type { DashboardState, SubscriberSummary } from '../../State/DashboardSlice';
 
 const TILES: readonly (readonly DashboardTile[])[] = [
@@ -37,10 +38,6 @@ export type DashboardScreenProps = {
   onNavigation: (route: string) => void;
 };
 
-// A missing figure shows nothing after "Le ".
-const shown = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 export default function DashboardScreen({
   dashboardDetails: { fetching, userDetails, paymentDetails },
   version,
@@ -50,9 +47,9 @@ export default function DashboardScreen({
   onNavigation,
 }: DashboardScreenProps): React.JSX.Element {
   const firstName = userDetails?.firstName;
-  const initial = typeof firstName === 'string' ? firstName.charAt(0).toUpperCase() : '';
-  // The balance exactly as it came; the totals rounded and grouped.
-  const balance = userDetails ? shown(userDetails.balanceAmount) : '0';
+  const initial = textOf(firstName).charAt(0).toUpperCase();
+  // The balance exactly as it came; the totals rounded and grouped, nothing for a missing one.
+  const balance = userDetails ? textOf(userDetails.balanceAmount) : '0';
   return (
     <DashboardShell
       fetching={fetching}
@@ -68,7 +65,7 @@ export default function DashboardScreen({
         tiles={TILES}
         figures={CARDS.map((card) => ({
           ...card,
-          amount: `Le ${paymentDetails ? shown(formatNumberVariables(paymentDetails[card.field])) : '0'}`,
+          amount: `Le ${paymentDetails ? roundedFigure(paymentDetails[card.field], '') : '0'}`,
         }))}
         onNavigation={onNavigation}
       />

@@ -4,7 +4,7 @@ import { FormStyles } from '../../../../Theme/FormStyles';
 import type { BannerHandle } from '../../../../Widgets/Banner';
 import { PinInput } from '../../../../Widgets/CodeInput';
 import { FormButton } from '../../../../Widgets/FormButton';
-import { formatNumberVariables } from '../../../../Widgets/formatNumberVariables';
+import { exactFigure } from '../../../../Widgets/figureOf';
 import { MakePaymentStep, PaymentDetail } from '../MakePaymentStep';
 
 export type MakePaymentSecondScreenProps = {
@@ -37,7 +37,7 @@ export default function MakePaymentSecondScreen({
         {`${props.selectedMerchantLabelKey} - ${props.productId}`}
       </PaymentDetail>
       <PaymentDetail testID="make-payment-amount">
-        {`Amount - Le ${formatNumberVariables(props.amount) || 0}`}
+        {`Amount - Le ${exactFigure(props.amount)}`}
       </PaymentDetail>
       <Text style={FormStyles.label}>PIN</Text>
       <PinInput

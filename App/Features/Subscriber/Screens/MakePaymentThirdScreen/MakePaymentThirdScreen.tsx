@@ -4,7 +4,7 @@ import { FormStyles } from '../../../../Theme/FormStyles';
 import type { BannerHandle, BannerRecord } from '../../../../Widgets/Banner';
 import { OtpInput } from '../../../../Widgets/CodeInput';
 import { FormButton, TextLink } from '../../../../Widgets/FormButton';
-import { formatNumberVariables } from '../../../../Widgets/formatNumberVariables';
+import { exactFigure } from '../../../../Widgets/figureOf';
 import { RadioGroup, type RadioOption } from '../../../../Widgets/RadioGroup';
 import { MakePaymentStep, PaymentDetail } from '../MakePaymentStep';
 import styles from './styles';
@@ -51,11 +51,11 @@ export default function MakePaymentThirdScreen({
       </PaymentDetail>
       <PaymentDetail testID="make-payment-form-no">{`Form No. - ${props.productId}`}</PaymentDetail>
       <PaymentDetail testID="make-payment-confirm-amount">
-        {`Amount - Le ${formatNumberVariables(props.amount) ?? ''}`}
+        {`Amount - Le ${exactFigure(props.amount)}`}
       </PaymentDetail>
       {byBank ? (
         <PaymentDetail testID="make-payment-fees">
-          {`Kavelo Fees - Le ${formatNumberVariables(props.fees) ?? ''}`}
+          {`Kavelo Fees - Le ${exactFigure(props.fees)}`}
         </PaymentDetail>
       ) : null}
       {props.isTwoFactor ? (

@@ -78,6 +78,28 @@ describe('CommonDashboardContainer', () => {
     expect(screen.getByTestId(tile)).toBeTruthy();
   });
 
+  it.each([
+    // [the answer's figure, the card, the balance line as it came]
+    ['1500', 'Le 1,500', 'Le 1500'],
+    ['1234.5', 'Le 1,235', 'Le 1234.5'],
+    [1500, 'Le 1,500', 'Le 1500'],
+    [{ amount: 1500 }, 'Le ', 'Le 0'],
+    [[1500], 'Le ', 'Le 0'],
+    ['abc', 'Le ', 'Le abc'],
+  ])("an agent's summary with %p: the card reads %p, the balance %p", (value, card, balance) => {
+    const { store } = setup('Agent');
+    act(() => {
+      store.dispatch(
+        DashboardActions.getSubAgentDashboardSuccess({
+          totalWalletBalance: value,
+          monthlyCashTopup: value,
+        } as never),
+      );
+    });
+    expect(amountOf('monthlyCashTopup').props.children).toBe(card);
+    expect(screen.getByTestId('dashboard-amount').props.children).toBe(balance);
+  });
+
   it('a super agent has no super-agent card and a login without a name shows "X"', () => {
     const { store } = setup('Super Agent', { UserID: 401, UserRole: 'Super Agent' });
     act(() => {

@@ -25,8 +25,8 @@ describe('collect payment amount', () => {
     const { dispatched } = renderScreen(CollectPaymentFisrtScreenContainer, {
       routes: ['CollectPaymentSecondScreen'],
     });
-    fireEvent.changeText(screen.getByTestId('collect-payment-amount'), 'Le 1,250.75.5');
-    expect(screen.getByTestId('collect-payment-amount').props.value).toBe('1250.755');
+    fireEvent.changeText(screen.getByTestId('collect-payment-amount'), 'Le 1250.75');
+    expect(screen.getByTestId('collect-payment-amount').props.value).toBe('1250.75');
     fireEvent.press(screen.getByTestId('collect-payment-next'));
     expect(dispatched).toContainEqual({
       type: 'SAVE_COLLECT_PAYMENT_FIRST_SCREEN_DATA',

@@ -44,6 +44,24 @@ describe('merchant dashboard', () => {
     expect(text('card-totalTopUp-amount')).toBe('Le 0');
   });
 
+  it.each([
+    ['1500', 'Le 1,500'],
+    ['999.5', 'Le 1,000'],
+    [{ amount: 1500 }, 'Le 0'],
+    [[1500], 'Le 0'],
+  ])('a figure given as %p reads %p', (value, shown) => {
+    const { store } = setup();
+    act(() => {
+      store.dispatch(
+        DashboardActions.merchantPaymentDetailsSuccess({
+          totalReceivable: value,
+          totalReceived: value,
+        } as never),
+      );
+    });
+    expect([text('dashboard-amount'), text('card-totalReceived-amount')]).toEqual([shown, shown]);
+  });
+
   it('the menu has no "Change Pin"; the refresh icon asks again; tiles open their flows', () => {
     const { dispatched } = setup();
     fireEvent.press(screen.getByTestId('profile-circle'));

@@ -111,6 +111,24 @@ describe('subscriber dashboard', () => {
     ).toEqual(['Le 1,234,568', 'Le 0', 'Le 999', 'Le 3', 'Le ']);
   });
 
+  it.each([
+    // [the answer's figure, a total, the balance as it came]
+    ['1500', 'Le 1,500', 'Le 1500'],
+    [1500.5, 'Le 1,501', 'Le 1500.5'],
+    [{ amount: 1500 }, 'Le ', 'Le '],
+    [[1500], 'Le ', 'Le '],
+  ])('a figure given as %p: the total reads %p, the balance %p', (value, total, balance) => {
+    const { store } = setup();
+    act(() => {
+      store.dispatch(DashboardActions.dashboardSuccess({ balanceAmount: value } as never));
+      store.dispatch(DashboardActions.paymentDetailsSuccess({ totalTransfers: value } as never));
+    });
+    expect([text('card-totalTransfers-amount'), text('dashboard-amount')]).toEqual([
+      total,
+      balance,
+    ]);
+  });
+
   it('reloads on the refresh icon and on each return, not on the first showing', () => {
     const { loads, navigation } = setup();
     fireEvent.press(screen.getByTestId('refresh-amount'));

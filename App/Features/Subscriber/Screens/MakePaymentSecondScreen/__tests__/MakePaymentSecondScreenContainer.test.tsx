@@ -47,7 +47,7 @@ describe('PIN screen', () => {
     expect(typesDispatched()).toEqual(['MERCHANT_LIST_REQUEST']);
     expect(screen.getByTestId('make-payment-to').props.children).toBe('Payment To - Guma Water');
     expect(screen.getByTestId('make-payment-bill-no').props.children).toBe('Customer Ref. - G-7');
-    expect(screen.getByTestId('make-payment-amount').props.children).toBe('Amount - Le 125,001');
+    expect(screen.getByTestId('make-payment-amount').props.children).toBe('Amount - Le 125,000.6');
 
     fireEvent.press(screen.getByTestId('make-payment-pin-validate'));
     await settle(10);
@@ -68,9 +68,12 @@ describe('PIN screen', () => {
     ]);
   });
 
-  it('a bill of 0 shows Le 0', () => {
-    setup(0);
-    expect(screen.getByTestId('make-payment-amount').props.children).toBe('Amount - Le 0');
+  it.each([
+    [0, 'Amount - Le 0'],
+    [45000.5, 'Amount - Le 45,000.5'],
+  ])('a bill of %p shows %p, exactly what moves', (amount, line) => {
+    setup(amount);
+    expect(screen.getByTestId('make-payment-amount').props.children).toBe(line);
   });
 
   it.each(['1FA', '', undefined])(

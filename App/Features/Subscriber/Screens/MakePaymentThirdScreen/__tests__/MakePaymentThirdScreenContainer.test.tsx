@@ -6,14 +6,18 @@ import type { PaymentProfile } from '../../../../../Services/WireRecords';
 import Actions, { INITIAL_STATE } from '../../../State/MakePaymentSlice';
 import MakePaymentThirdScreenContainer from '../MakePaymentThirdScreenContainer';
 
-function setup(authFactorType: string, isBankApiAvailable = true) {
+function setup(
+  authFactorType: string,
+  isBankApiAvailable = true,
+  bill = { amount: 1500.5, fees: 0 },
+) {
   const subscriberDetails: PaymentProfile = {
     authFactorType,
     userProfileId: 102,
     bankName: 'Rokel Bank',
     bankProfileId: 4,
     bban: 'SL0042',
-    fees: 0,
+    fees: bill.fees,
     isBankApiAvailable,
   };
   const rendered = renderScreen(MakePaymentThirdScreenContainer, {
@@ -27,7 +31,7 @@ function setup(authFactorType: string, isBankApiAvailable = true) {
           id: 3,
           selectedMerchantLabelKey: 'Customer Ref.',
         },
-        productDetails: { productId: 'G-7', amount: 1500.5 },
+        productDetails: { productId: 'G-7', amount: bill.amount },
         subscriberDetails,
         paymentSecondScreenData: { pin: '1234' },
       },
@@ -47,10 +51,18 @@ describe('confirmation screen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  it('shows the bill and the fee exactly as they move', () => {
+    const { payments } = setup('1FA', true, { amount: 45000.5, fees: 12.5 });
+    expect(text('make-payment-confirm-amount')).toBe('Amount - Le 45,000.5');
+    expect(text('make-payment-fees')).toBe('Kavelo Fees - Le 12.5');
+    submit();
+    expect(payments()[0].payload).toMatchObject({ Amount: 45000.5, FeesAmount: 12.5 });
+  });
+
   it('under "1FA" pays by bank at once, with the form fields in order and no code', () => {
     const { payments } = setup('1FA');
     expect(text('make-payment-form-no')).toBe('Form No. - G-7');
-    expect(text('make-payment-confirm-amount')).toBe('Amount - Le 1,501');
+    expect(text('make-payment-confirm-amount')).toBe('Amount - Le 1,500.5');
     expect(text('make-payment-fees')).toBe('Kavelo Fees - Le 0');
     expect(text('make-payment-bank')).toBe('Bank NAme - Rokel Bank');
     expect(text('make-payment-account')).toBe('Account Name - SL0042');
