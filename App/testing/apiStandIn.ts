@@ -3,7 +3,9 @@ import type { ApiAnswer } from '../Services/ApiClient';
 // A stand-in for the API client that the real effects of the root effect table call. A test
 // file mocks the client's module with it, then scripts each method's answers:
 //
-//   jest.mock('<path to>/Services/ApiClient', () => require('<path to>/testing/apiStandIn').module);
+//   jest.mock('<path to>/Services/ApiClient', () =>
+//     jest.requireActual('<path to>/testing/apiStandIn').module,
+//   );
 
 export type Reply = { status: number | null; data?: unknown };
 type Script = (method: string, payload: unknown) => Reply | Promise<Reply>;

@@ -12,7 +12,10 @@ import LoginActions, {
 import { INITIAL_STATE as TOPUP } from '../../../TopupTransfer/State/TopupSlice';
 import CommonTopupSecondScreenContainer from '../CommonTopupSecondScreen/CommonTopupSecondScreenContainer';
 
-jest.mock('../../../../Services/ApiClient', () => require('../../../../testing/apiStandIn').module);
+jest.mock(
+  '../../../../Services/ApiClient',
+  () => jest.requireActual('../../../../testing/apiStandIn').module,
+);
 
 const session = login(
   { ...NO_SESSION },

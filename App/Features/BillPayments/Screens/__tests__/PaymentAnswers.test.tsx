@@ -13,7 +13,10 @@ import SubAgentVorlindeSecondScreenContainer from '../SubAgentVorlindeSecondScre
 import SubcriberPayNraSecondScreenContainer from '../SubcriberPayNraSecondScreen/SubcriberPayNraSecondScreenContainer';
 import SubscriberPayEdsaFirstScreenContainer from '../SubscriberPayEdsaFirstScreen/SubscriberPayEdsaFirstScreenContainer';
 
-jest.mock('../../../../Services/ApiClient', () => require('../../../../testing/apiStandIn').module);
+jest.mock(
+  '../../../../Services/ApiClient',
+  () => jest.requireActual('../../../../testing/apiStandIn').module,
+);
 
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);

@@ -8,7 +8,10 @@ import { INITIAL_STATE as REGISTER } from '../../State/RegisterSubAgentSlice';
 import EditUpdateSubAgentContainer from '../EditUpdateSubAgent/EditUpdateSubAgentContainer';
 import RegisterSubAgentBankContainer from '../RegisterSubAgentSecond/RegisterSubAgentBankContainer';
 
-jest.mock('../../../../Services/ApiClient', () => require('../../../../testing/apiStandIn').module);
+jest.mock(
+  '../../../../Services/ApiClient',
+  () => jest.requireActual('../../../../testing/apiStandIn').module,
+);
 
 const listOf = (result: unknown): Reply => ({ status: 200, data: { responseCode: '200', result } });
 const BANKS = listOf([{ key: 5, value: 'No Bank' }]);

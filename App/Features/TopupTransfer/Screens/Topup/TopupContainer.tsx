@@ -10,11 +10,7 @@ import { readAmount } from '../../../../Widgets/amount';
 import { useBanner } from '../../../../Widgets/Banner';
 import { Messages } from '../../../../Widgets/Messages';
 import { DashboardSelectors } from '../../../Subscriber/State/DashboardSlice';
-import TopupActions, {
-  TopupSelectors,
-  TopupTypes,
-  type TopupState,
-} from '../../State/TopupSlice';
+import TopupActions, { TopupSelectors, TopupTypes, type TopupState } from '../../State/TopupSlice';
 import { checkoutRequest, ownWalletOf, walletFound } from './checkout';
 import Topup, { type TopUpType } from './Topup';
 

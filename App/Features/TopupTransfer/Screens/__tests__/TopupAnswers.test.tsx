@@ -7,7 +7,10 @@ import { INITIAL_STATE as DASHBOARD } from '../../../Subscriber/State/DashboardS
 import { INITIAL_STATE as TOPUP } from '../../State/TopupSlice';
 import TopupContainer from '../Topup/TopupContainer';
 
-jest.mock('../../../../Services/ApiClient', () => require('../../../../testing/apiStandIn').module);
+jest.mock(
+  '../../../../Services/ApiClient',
+  () => jest.requireActual('../../../../testing/apiStandIn').module,
+);
 
 const me = {
   firstName: 'Kadiatu',
