@@ -346,6 +346,24 @@ test.describe('agent bill payments', () => {
     await expectNoSecretsLogged(consoleLines, secrets);
   });
 
+  test('EDSA: a "200" without a body is a payment: the success shows and nothing goes twice', async ({
+    page,
+  }) => {
+    await openBiller(page, 'edsa', 'EDSA');
+    await shown(page, 'edsa-meter').fill('76940000002');
+    await shown(page, 'edsa-amount').fill('1000');
+    await shown(page, 'edsa-pin').fill(DEMO_PIN);
+
+    const path = 'api/Transactions/InitiatePaymentEDSA';
+    await sandbox.fault(path, 'nobody');
+    await doubleTap(page, 'edsa-submit');
+    await expectBanner(page, 'success', PAID);
+    // A tap under the banner sends nothing more.
+    await shown(page, 'edsa-submit').evaluate((button: HTMLElement) => button.click());
+    await expect(shown(page, 'dashboard-amount')).toBeVisible();
+    expect(await requestsTo(path)).toHaveLength(1);
+  });
+
   test('EDSA: a payment refused by an expired session is not sent again behind the agent', async ({
     page,
     consoleLines,

@@ -6,7 +6,7 @@ import type { AppState } from './rootReducer';
 type Effect<A> = (api: ApiClient, action: A) => Generator<unknown, void, never>;
 
 /** The types that end an operation: "LOGIN_REQUEST" ends with "LOGIN_SUCCESS" or "LOGIN_FAILURE". */
-const outcomeTypeOf = (requestType: string, outcome: 'SUCCESS' | 'FAILURE'): string =>
+export const outcomeTypeOf = (requestType: string, outcome: 'SUCCESS' | 'FAILURE'): string =>
   requestType.replace(/_REQUEST$/, `_${outcome}`);
 
 function putTypeOf(step: IteratorResult<unknown>): string | undefined {

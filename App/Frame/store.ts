@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { actionLogger } from './actionLogger';
+import { withActionListeners } from './actionListeners';
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
 import { setStore } from './StoreAccessor';
@@ -19,6 +20,7 @@ export const store = configureStore({
       sagaMiddleware,
       actionLogger,
     ),
+  enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(withActionListeners),
   devTools: false,
 });
 

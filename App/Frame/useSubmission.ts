@@ -1,14 +1,26 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
-import type { UnknownAction } from 'redux';
+import { useDispatch, useStore } from 'react-redux';
+import type { Store, UnknownAction } from 'redux';
+import type { ActionListeners } from './actionListeners';
+import { outcomeTypeOf } from './bind';
 import type { AppState } from './rootReducer';
-import { useSliceChange } from './useSliceChange';
 
 export type SubmissionState = 'idle' | 'sending' | 'done' | 'failed';
 
-/** What a change of the slice says of the request in flight; null while it says nothing yet. */
+/** What an answer says of the request in flight; null while it says nothing yet. */
 export type SubmissionOutcome = 'done' | 'failed' | null;
+
+/** An operation's answer (its success or failure action) that came while a request was out. */
+export type Answer = {
+  /** The answering action's type, such as "LOGIN_SUCCESS". */
+  type: string;
+  /** How the request that this submission sent ended; null for another operation's answer. */
+  own: 'success' | 'failure' | null;
+};
+
+/** Reads an answer with the slice as it was just before and just after it. */
+export type Judge<S> = (before: S, after: S, answer: Answer) => SubmissionOutcome;
 
 export type Submission = {
   /** Dispatches the request unless one is in flight or has succeeded; true when it went out. */
@@ -16,20 +28,34 @@ export type Submission = {
   state: SubmissionState;
 };
 
+const ANSWER_TYPE = /_(SUCCESS|FAILURE)$/;
+
+function answerOf(type: string, sent: string): Answer | null {
+  if (!ANSWER_TYPE.test(type)) return null;
+  if (type === outcomeTypeOf(sent, 'SUCCESS')) return { type, own: 'success' };
+  if (type === outcomeTypeOf(sent, 'FAILURE')) return { type, own: 'failure' };
+  return { type, own: null };
+}
+
 /**
  * One submission that changes something (money, a record, a secret): sent once per intent.
- * While a request is in flight `judge` reads every change of the slice: "failed" releases the
- * submission for another try, "done" holds it until the screen is left (blur or unmount).
+ * While a request is in flight `judge` reads every operation's answer: "failed" releases the
+ * submission for another try, "done" holds it until the screen is left (blur or unmount). Only
+ * answers count: a slice's `fetching` and `error`, which its other requests move as well, never
+ * decide.
  */
-export function useSubmission<S>(
-  select: (state: AppState) => S,
-  judge: (before: S, after: S) => SubmissionOutcome,
-): Submission {
+export function useSubmission<S>(select: (state: AppState) => S, judge: Judge<S>): Submission {
   const dispatch = useDispatch();
   const navigation = useNavigation();
+  const store = useStore<AppState>() as Store<AppState> & Partial<ActionListeners>;
   // The ref answers a second tap in the same frame; the state is for rendering.
   const current = useRef<SubmissionState>('idle');
+  const sent = useRef('');
   const [state, setState] = useState<SubmissionState>('idle');
+  const reading = useRef({ select, judge });
+  useEffect(() => {
+    reading.current = { select, judge };
+  });
   const move = useCallback((next: SubmissionState) => {
     current.current = next;
     setState(next);
@@ -37,15 +63,22 @@ export function useSubmission<S>(
 
   useEffect(() => navigation.addListener('blur', () => move('idle')), [navigation, move]);
 
-  useSliceChange(select, (before, after) => {
-    if (current.current !== 'sending') return;
-    const outcome = judge(before, after);
-    if (outcome) move(outcome);
-  });
+  useEffect(() => {
+    if (!store.onAction) throw new Error('useSubmission needs a store made withActionListeners');
+    return store.onAction((action, before, after) => {
+      if (current.current !== 'sending') return;
+      const answer = answerOf(action.type, sent.current);
+      if (!answer) return;
+      const { select: read, judge: decide } = reading.current;
+      const outcome = decide(read(before as AppState), read(after as AppState), answer);
+      if (outcome) move(outcome);
+    });
+  }, [store, move]);
 
   const send = useCallback(
     (request: UnknownAction) => {
       if (current.current === 'sending' || current.current === 'done') return false;
+      sent.current = request.type;
       move('sending');
       dispatch(request);
       return true;
@@ -56,17 +89,14 @@ export function useSubmission<S>(
   return { send, state };
 }
 
-type Settling = { fetching: boolean; error: unknown };
-
 /**
- * The usual judge: the request ended when `fetching` drops; it failed when it left an error or
- * when `succeeded` (the field its success writes) says nothing. A success that a screen follows
- * at once with another request of the slice (the loader stays up) is done as well.
+ * The usual judge: the submission ends with its own request's answer. A success is done when
+ * `succeeded` (the field it writes) says so; a failure, or a success that says nothing, is
+ * failed. What a success is followed by (another request of the slice) does not matter.
  */
 export const settled =
-  <S extends Settling>(succeeded: (slice: S) => boolean) =>
-  (before: S, after: S): SubmissionOutcome => {
-    if (after.error === null && succeeded(after) && !succeeded(before)) return 'done';
-    if (!before.fetching || after.fetching) return null;
-    return after.error === null && succeeded(after) ? 'done' : 'failed';
+  <S>(succeeded: (slice: S) => boolean): Judge<S> =>
+  (before, after, { own }) => {
+    if (own === null) return null;
+    return own === 'success' && succeeded(after) ? 'done' : 'failed';
   };

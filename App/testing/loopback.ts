@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { UnknownAction } from 'redux';
 import LoginActions from '../Features/Account/State/LoginSlice';
 import CollectPaymentActions from '../Features/MerchantDesk/State/CollectPaymentSlice';
+import { withActionListeners } from '../Frame/actionListeners';
 import { rootReducer } from '../Frame/rootReducer';
 import { setStore } from '../Frame/StoreAccessor';
 import { makeToken } from './tokens';
@@ -76,6 +77,7 @@ export function loopbackBackend() {
       reducer: rootReducer,
       middleware: (defaults) =>
         defaults({ serializableCheck: false, immutableCheck: false }).concat(recorder),
+      enhancers: (defaults) => defaults().concat(withActionListeners),
     });
     setStore(store);
     store.dispatch(LoginActions.loginSuccess({ message: 'Welcome', jwt: firstToken }));

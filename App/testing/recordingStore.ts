@@ -1,4 +1,5 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { withActionListeners } from '../Frame/actionListeners';
 import { rootReducer, type AppState } from '../Frame/rootReducer';
 
 type Options = {
@@ -23,6 +24,7 @@ export function recordingStore({ state, middleware = [] }: Options = {}) {
         immutableCheck: false,
         serializableCheck: false,
       }).concat(...middleware, recorder),
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(withActionListeners),
   });
   return { store, dispatched };
 }

@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import createSagaMiddleware from 'redux-saga';
 import { returnToOpenRoutes } from '../Frame/returnToOpenRoutes';
 import type { AppState } from '../Frame/rootReducer';
 import { recordingStore } from './recordingStore';
@@ -20,11 +21,18 @@ type Options = {
   routes?: string[];
   params?: object;
   state?: Partial<AppState>;
+  /** Effects to run on the store: the root effect table, whose client the test mocks (`apiStandIn`). */
+  effects?: () => Generator;
 };
 
-/** Renders one screen on a real store (no effects run) inside a real navigator. */
+/** Renders one screen on a real store (no effects run unless asked) inside a real navigator. */
 export function renderScreen(Screen: React.ComponentType<never>, options: Options = {}) {
-  const { store, dispatched } = recordingStore({ state: options.state });
+  const saga = createSagaMiddleware();
+  const { store, dispatched } = recordingStore({
+    state: options.state,
+    middleware: options.effects ? [saga] : [],
+  });
+  if (options.effects) saga.run(options.effects);
   const screen = render(
     <Provider store={store}>
       <NavigationContainer>

@@ -63,3 +63,40 @@ describe('useSubmission', () => {
     );
   });
 });
+
+describe('useSubmission judges by answers', () => {
+  const render = () => {
+    const rendered = renderScreen(Probe as React.ComponentType<never>, {
+      routes: ['Elsewhere'],
+      state: { makePayment: INITIAL_STATE },
+    });
+    fireEvent.press(screen.getByTestId('send'));
+    return rendered;
+  };
+  const state = () => screen.getByTestId('state').props.children;
+
+  // The merchant list moves the same `fetching` and `error` as the payment in flight.
+  it.each([
+    ['a list that fails', [Actions.merchantListFailure('List unavailable')], 'sending'],
+    ['a list that arrives', [Actions.merchantListSuccess([])], 'sending'],
+    ['its own refusal', [Actions.voucherPaymentFailure('Declined')], 'failed'],
+    ['its own silent failure', [Actions.voucherPaymentFailure(null)], 'failed'],
+    [
+      'a list, then its own success',
+      [
+        Actions.merchantListFailure('List unavailable'),
+        Actions.voucherPaymentSuccess({ message: 'Paid', transactionId: 1 }),
+      ],
+      'done',
+    ],
+  ])('a payment in flight meets %s', (_case, answers, expected) => {
+    const { store, typesDispatched } = render();
+    act(() => {
+      for (const answer of answers) store.dispatch(answer);
+    });
+    expect(state()).toBe(expected);
+    fireEvent.press(screen.getByTestId('send'));
+    const again = expected === 'failed' ? 2 : 1;
+    expect(typesDispatched().filter((t) => t === 'VOUCHER_PAYMENT_REQUEST')).toHaveLength(again);
+  });
+});

@@ -45,16 +45,19 @@ const invoiceAnswer: BodyPick<InvoiceLookupAnswer> = (body) => body as InvoiceLo
 const codeIsSuccess = (code: unknown): boolean => code === '200' || code === 200;
 
 /**
- * The payments' check: success is HTTP 200 with a body, but a body that carries a
- * `responseCode` other than "200" is the backend's refusal and fails with its message.
+ * The payments' check: HTTP 200 is paid, whatever its body (a record, a text, a number, a list
+ * or none at all): a payment judged unpaid frees "Submit" for a second one. Only a record that
+ * carries a `responseCode` other than "200" is the backend's refusal, with its message.
  */
 function PaymentResponseCheck<T>(
   answer: Answer,
   pick: BodyPick<T>,
   variants?: CheckVariants & NoVariants,
 ): Verdict<T> {
-  const verdict = HttpStatusResponseCheck(answer, pick, variants);
   const body = answer.data;
+  // Every payment keeps the whole body as its value.
+  if (answer.status === 200 && !isRecord(body)) return { ok: true, value: body as T };
+  const verdict = HttpStatusResponseCheck(answer, pick, variants);
   if (!verdict.ok || !isRecord(body)) return verdict;
   const { responseCode } = body as ResponseEnvelope;
   if (responseCode === undefined || responseCode === null || codeIsSuccess(responseCode)) {

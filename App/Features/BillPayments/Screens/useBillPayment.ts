@@ -55,7 +55,7 @@ type PaymentField =
 
 /**
  * A payment screen: its one submission (done when the success text in `field` arrives, released
- * by any failure), the green banner of that text, and the way to `endRoute` once it is paid.
+ * by its own failure), the green banner of that text, and the way to `endRoute` once it is paid.
  */
 export function useBillPaymentSubmit(
   field: PaymentField,

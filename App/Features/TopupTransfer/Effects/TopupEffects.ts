@@ -16,7 +16,7 @@ import type {
   ResponseEnvelope,
 } from '../../../Services/WireRecords';
 import TopupActions, { type MasterAgentRecord } from '../State/TopupSlice';
-import { recordResult, responseMessage } from './picks';
+import { movedMoney, recordResult, responseMessage } from './picks';
 
 const TITLE = { titleFailure: true } as const;
 const CODE_400_SPLIT = { code400Split: true } as const;
@@ -106,7 +106,7 @@ export const initiatePayment = checkedEffect(
 export const saveTopupTransaction = checkedEffect(
   GuardedResponseCheck,
   (api) => api.saveTopupTransaction,
-  responseMessage,
+  movedMoney,
   TopupActions.saveTopupTransactionSuccess,
   TopupActions.saveTopupTransactionFailure,
 );

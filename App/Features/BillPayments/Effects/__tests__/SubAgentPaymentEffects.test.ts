@@ -105,7 +105,13 @@ describe('bill-payment effects', () => {
       ['code 500 on HTTP 200', answer(200, { responseCode: 500 }), failure(null)],
       ['HTTP 404', answer(404, { responseMessage: 'Not here' }), failure('Not here')],
       ['a 401', answer(401, {}), failure(null)],
-      ['an empty 200', answer(200), failure(null)],
+      // HTTP 200 is paid whatever the body: a failure would free "Submit" for a second payment.
+      ['a text on HTTP 200', answer(200, 'Paid'), success('Paid')],
+      ['a number on HTTP 200', answer(200, 42), success(42)],
+      ['a list on HTTP 200', answer(200, [{ id: 1 }]), success([{ id: 1 }])],
+      ['an empty text on HTTP 200', answer(200, ''), success('')],
+      ['a null body on HTTP 200', answer(200, null), success(null)],
+      ['an empty 200', answer(200), success(undefined)],
       [
         'no answer',
         answer(null),

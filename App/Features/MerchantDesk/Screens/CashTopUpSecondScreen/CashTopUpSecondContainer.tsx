@@ -31,8 +31,8 @@ function cashForm(details: CashTopUpDetails, userId: TransactionForm['PaymentFro
   return form;
 }
 
-// A recording may succeed with a null result (no banner then): any end without an error holds
-// the submission, so the cash is never recorded twice.
+// A recording may succeed with a null result (no banner then): its success holds the
+// submission, so the cash is never recorded twice.
 const recorded = settled(() => true);
 
 const arrived = (before: unknown, after: unknown): boolean =>

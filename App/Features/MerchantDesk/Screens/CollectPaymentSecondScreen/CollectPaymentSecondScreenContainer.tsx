@@ -3,13 +3,14 @@ import React, { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useFormState } from '../../../../Frame/useFormState';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
-import { useSubmission, type SubmissionOutcome } from '../../../../Frame/useSubmission';
+import { useSubmission, type Judge } from '../../../../Frame/useSubmission';
 import type { CounterVoucherPayment, WireId } from '../../../../Services/WireRecords';
 import { useBanner, type BannerRecord } from '../../../../Widgets/Banner';
 import { Messages } from '../../../../Widgets/Messages';
 import { LoginSelectors } from '../../../Account/State/LoginSlice';
 import CollectPaymentActions, {
   CollectPaymentSelectors,
+  CollectPaymentTypes,
   type CollectPaymentState,
 } from '../../State/CollectPaymentSlice';
 import { changed } from '../changed';
@@ -34,17 +35,21 @@ const INITIAL_FORM: Form = {
 /**
  * One submission runs from "Proceed" (or "Submit") to the payment. It goes on through a passed
  * PIN check, is released by a failure or by the code being sent (so "Submit" may go), and is
- * held once the payment is made.
+ * held once the payment is made, with or without a reply text.
  */
-function paymentJudge(before: CollectPaymentState, after: CollectPaymentState) {
-  let outcome: SubmissionOutcome = null;
-  if (!before.fetching || after.fetching) return outcome;
-  if (changed(before.message, after.message)) outcome = 'done';
-  // A success without a reply text still spends the payer's token.
-  else if (before.subscriberDetails !== null && after.subscriberDetails === null) outcome = 'done';
-  else if (!changed(before.subscriberDetails, after.subscriberDetails)) outcome = 'failed';
-  return outcome;
-}
+const paymentJudge: Judge<CollectPaymentState> = (_before, _after, { type }) => {
+  switch (type) {
+    case CollectPaymentTypes.SAVE_COLLECT_PAYMENT_TRANSACTION_SUCCESS:
+      return 'done';
+    case CollectPaymentTypes.SEND_OTP_FOR_COLLECT_PAYMENT_SUCCESS:
+    case CollectPaymentTypes.GET_COLLECT_PAYMENT_SUBSCRIBER_DETAILS_FAILURE:
+    case CollectPaymentTypes.SEND_OTP_FOR_COLLECT_PAYMENT_FAILURE:
+    case CollectPaymentTypes.SAVE_COLLECT_PAYMENT_TRANSACTION_FAILURE:
+      return 'failed';
+    default:
+      return null;
+  }
+};
 
 function pinMessage(form: Form): string | null {
   if (form.phoneNumber === '') return Messages.signUp.phoneNumberErrorMessage;

@@ -99,7 +99,8 @@ export default function RegisterSubAgentBankContainer(): React.JSX.Element {
   const registerSubAgent = useSelector(RegisterSubAgentSelectors.selectRegisterSubAgent);
   const loginDetails = useSelector(LoginSelectors.selectLoginDetails);
   const { bannerRef, onDropdownAlert } = useBanner();
-  // A registration whose answer came creates the account: it is never sent again from here.
+  // A registration that succeeded created the account: it is never sent again from here. Only
+  // its own answer decides; the bank and commission lists move the same loader.
   const submission = useSubmission(
     RegisterSubAgentSelectors.selectRegisterSubAgent,
     settled(() => true),

@@ -3,30 +3,33 @@ import React, { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useFormState } from '../../../../Frame/useFormState';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
-import { useSubmission, type SubmissionOutcome } from '../../../../Frame/useSubmission';
+import { useSubmission, type Judge } from '../../../../Frame/useSubmission';
 import { useBanner } from '../../../../Widgets/Banner';
 import { Messages } from '../../../../Widgets/Messages';
 import { LoginSelectors } from '../../../Account/State/LoginSlice';
 import MakePaymentActions, {
   MakePaymentSelectors,
+  MakePaymentTypes,
   type MakePaymentState,
 } from '../../State/MakePaymentSlice';
 import MakePaymentSecondScreen from './MakePaymentSecondScreen';
 
 const EDITABLE_KEYS = ['pin'] as const;
 
-const arrived = <T,>(before: T | null, after: T | null): boolean =>
-  after !== before && after !== null;
-
 // The PIN check is over once the payment profile is in and, under "2FA", the code has been sent.
-function pinChecked(before: MakePaymentState, after: MakePaymentState): SubmissionOutcome {
-  if (arrived(before.sendOtpMessage, after.sendOtpMessage)) return 'done';
-  if (arrived(before.subscriberDetails, after.subscriberDetails)) {
-    return after.subscriberDetails?.authFactorType === '2FA' ? null : 'done';
+const pinChecked: Judge<MakePaymentState> = (_before, after, { type }) => {
+  switch (type) {
+    case MakePaymentTypes.GET_SUBSCRIBER_DETAILS_SUCCESS:
+      return after.subscriberDetails?.authFactorType === '2FA' ? null : 'done';
+    case MakePaymentTypes.SEND_OTP_FOR_PAYMENT_SUCCESS:
+      return 'done';
+    case MakePaymentTypes.GET_SUBSCRIBER_DETAILS_FAILURE:
+    case MakePaymentTypes.SEND_OTP_FOR_PAYMENT_FAILURE:
+      return 'failed';
+    default:
+      return null;
   }
-  if (!before.fetching || after.fetching) return null;
-  return 'failed';
-}
+};
 
 export default function MakePaymentSecondScreenContainer(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();

@@ -4,13 +4,13 @@ import React from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useFormState } from '../../../../Frame/useFormState';
-import { useSubmission, type SubmissionOutcome } from '../../../../Frame/useSubmission';
+import { useSubmission, type Judge } from '../../../../Frame/useSubmission';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
 import { readAmount } from '../../../../Widgets/amount';
 import { useBanner } from '../../../../Widgets/Banner';
 import { Messages } from '../../../../Widgets/Messages';
 import { DashboardSelectors } from '../../../Subscriber/State/DashboardSlice';
-import TopupActions, { TopupSelectors, type TopupState } from '../../State/TopupSlice';
+import TopupActions, { TopupSelectors, TopupTypes, type TopupState } from '../../State/TopupSlice';
 import { checkoutRequest, ownWalletOf, walletFound } from './checkout';
 import Topup, { type TopUpType } from './Topup';
 
@@ -21,14 +21,20 @@ const select = TopupSelectors.selectTopupDetails;
 const opensPage = (slice: TopupState): boolean => slice.paymentData?.success === true;
 
 // One top-up per "Submit": a found wallet's checkout follows its lookup in the same submission.
-function judge(before: TopupState, after: TopupState): SubmissionOutcome {
-  if (!before.fetching || after.fetching) return null;
-  if (after.error !== null) return 'failed';
-  if (after.validateUserData !== before.validateUserData && walletFound(after.validateUserData)) {
-    return null;
+// Each answer is read as it comes, so an earlier checkout's page never counts for this one.
+const judge: Judge<TopupState> = (_before, after, { type }) => {
+  switch (type) {
+    case TopupTypes.VALIDATE_USER_SUCCESS:
+      return walletFound(after.validateUserData) ? null : 'failed';
+    case TopupTypes.INITIATE_PAYMENT_SUCCESS:
+      return opensPage(after) ? 'done' : 'failed';
+    case TopupTypes.VALIDATE_USER_FAILURE:
+    case TopupTypes.INITIATE_PAYMENT_FAILURE:
+      return 'failed';
+    default:
+      return null;
   }
-  return opensPage(after) ? 'done' : 'failed';
-}
+};
 
 export default function TopupContainer(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
