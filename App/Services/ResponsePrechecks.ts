@@ -33,9 +33,16 @@ export interface CheckVariants {
   meterRefusal?: boolean;
   /** A refused code puts nothing instead of a failure. */
   successOnly?: boolean;
+  /**
+   * The request moves money: an HTTP 200 whose body is no record (a text, a number, a list or
+   * none) counts as a "200" without text. Judged a failure, it would free Submit for a second move.
+   */
+  movesMoney?: boolean;
 }
 
 export type NoVariants = { successOnly?: false };
+
+export const MOVES_MONEY = { movesMoney: true } as const;
 
 /** `QuietVerdict` only when "success only" may be on. */
 export type VerdictFor<V extends CheckVariants, T> = V extends { successOnly?: infer S }
@@ -137,7 +144,11 @@ function guarded<T>(
   const early = precheck(answer.status, body, variants);
   if (early) return early;
   if (answer.status === 401) return failure(variants.emptyUnauthorizedText ? '' : null);
-  if (!isUsable(body)) return failure(null);
+  if (!isUsable(body)) {
+    return variants.movesMoney && answer.status === 200
+      ? decide({ responseCode: '200' })
+      : failure(null);
+  }
   return decide(body);
 }
 

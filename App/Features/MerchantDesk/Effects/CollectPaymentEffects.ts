@@ -1,7 +1,12 @@
 import { checkedEffect } from '../../../Frame/checkedEffect';
 import { isRecord } from '../../../Services/records';
-import { GuardedResponseCheck, type BodyPick } from '../../../Services/ResponsePrechecks';
+import {
+  GuardedResponseCheck,
+  type BodyPick,
+  MOVES_MONEY,
+} from '../../../Services/ResponsePrechecks';
 import type { PinVerificationResult, ResponseEnvelope } from '../../../Services/WireRecords';
+import { movedMoney } from '../../TopupTransfer/Effects/picks';
 import CollectPaymentActions from '../State/CollectPaymentSlice';
 
 // The screens read the payer's factor and token from it: anything but a record cannot serve.
@@ -33,7 +38,8 @@ export const sendOtpForCollectPayment = checkedEffect(
 export const saveCollectPaymentTransaction = checkedEffect(
   GuardedResponseCheck,
   (api) => api.saveCollectPaymentTransaction,
-  responseMessage,
+  movedMoney,
   CollectPaymentActions.saveCollectPaymentTransactionSuccess,
   CollectPaymentActions.saveCollectPaymentTransactionFailure,
+  MOVES_MONEY,
 );

@@ -3,6 +3,7 @@ import { isRecord } from '../../../Services/records';
 import {
   GuardedResponseCheck,
   StrictGuardedResponseCheck,
+  MOVES_MONEY,
 } from '../../../Services/ResponsePrechecks';
 import type { ResponseEnvelope } from '../../../Services/WireRecords';
 import { movedMoney } from '../../TopupTransfer/Effects/picks';
@@ -28,4 +29,5 @@ export const updateSubAgentTransferMoney = checkedEffect(
   movedMoney,
   SubAgentTransferMoneyActions.updateSubAgentTransferMoneySuccess,
   SubAgentTransferMoneyActions.updateSubAgentTransferMoneyFailure,
+  MOVES_MONEY,
 );

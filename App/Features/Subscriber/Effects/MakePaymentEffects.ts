@@ -1,6 +1,10 @@
 import { checkedEffect, resultOf, responseMessageOf } from '../../../Frame/checkedEffect';
 import { isRecord, recordsOf } from '../../../Services/records';
-import { GuardedResponseCheck, type BodyPick } from '../../../Services/ResponsePrechecks';
+import {
+  GuardedResponseCheck,
+  type BodyPick,
+  MOVES_MONEY,
+} from '../../../Services/ResponsePrechecks';
 import type { PaymentProfile, WireId } from '../../../Services/WireRecords';
 import MakePaymentActions, {
   type MerchantListEntry,
@@ -68,6 +72,7 @@ export const saveTransaction = checkedEffect(
   paymentOutcome,
   MakePaymentActions.saveTransactionSuccess,
   MakePaymentActions.saveTransactionFailure,
+  MOVES_MONEY,
 );
 
 export const voucherPayment = checkedEffect(
@@ -76,6 +81,7 @@ export const voucherPayment = checkedEffect(
   paymentOutcome,
   MakePaymentActions.voucherPaymentSuccess,
   MakePaymentActions.voucherPaymentFailure,
+  MOVES_MONEY,
 );
 
 export const updateMerchant = checkedEffect(

@@ -8,6 +8,7 @@ import {
   type CheckVariants,
   type NoVariants,
   type Verdict,
+  MOVES_MONEY,
 } from '../../../Services/ResponsePrechecks';
 import type {
   CheckoutAnswer,
@@ -109,4 +110,5 @@ export const saveTopupTransaction = checkedEffect(
   movedMoney,
   TopupActions.saveTopupTransactionSuccess,
   TopupActions.saveTopupTransactionFailure,
+  MOVES_MONEY,
 );

@@ -2,6 +2,7 @@ import { checkedEffect, resultOf } from '../../../Frame/checkedEffect';
 import {
   GuardedResponseCheck,
   StrictGuardedResponseCheck,
+  MOVES_MONEY,
 } from '../../../Services/ResponsePrechecks';
 import type {
   CashTopUpDetails,
@@ -48,6 +49,7 @@ export const walletBalanceTransfer = checkedEffect(
   movedMoney,
   TransferMoneyActions.walletBalanceTransferSuccess,
   TransferMoneyActions.walletBalanceTransferFailure,
+  MOVES_MONEY,
 );
 
 export const validateCashTopUp = checkedEffect(
@@ -64,6 +66,7 @@ export const cashTopUp = checkedEffect(
   recorded,
   TransferMoneyActions.cashTopUpSuccess,
   TransferMoneyActions.cashTopUpFailure,
+  MOVES_MONEY,
 );
 
 export const validateSuperAgent = checkedEffect(
@@ -80,6 +83,7 @@ export const walletBalanceTransferToSuperAgent = checkedEffect(
   movedMoney,
   TransferMoneyActions.walletBalanceTransferToSuperAgentSuccess,
   TransferMoneyActions.walletBalanceTransferToSuperAgentFailure,
+  MOVES_MONEY,
 );
 
 export const validateSuperSubAgent = checkedEffect(
@@ -96,6 +100,7 @@ export const walletBalanceTransferToSubAgent = checkedEffect(
   movedMoney,
   TransferMoneyActions.walletBalanceTransferToSubAgentSuccess,
   TransferMoneyActions.walletBalanceTransferToSubAgentFailure,
+  MOVES_MONEY,
 );
 
 export const getSuperAgentSubAgentDetails = checkedEffect(
@@ -121,6 +126,7 @@ export const subAgentcashTopUp = checkedEffect(
   recorded,
   TransferMoneyActions.cashTopUpSubAgentSuccess,
   TransferMoneyActions.cashTopUpSubAgentFailure,
+  MOVES_MONEY,
 );
 
 export const validateCashWithdrawal = checkedEffect(
@@ -137,6 +143,7 @@ export const merchantCashWithdrawal = checkedEffect(
   recorded,
   TransferMoneyActions.merchantCashWithdrawalSuccess,
   TransferMoneyActions.merchantCashWithdrawalFailure,
+  MOVES_MONEY,
 );
 
 export const validateSubAgentSubscriber = checkedEffect(
@@ -162,4 +169,5 @@ export const walletTransferToSubAgentFromSubscriber = checkedEffect(
   movedMoney,
   TransferMoneyActions.walletTransferToSubAgentFromSubscriberSuccess,
   TransferMoneyActions.walletTransferToSubAgentFromSubscriberFailure,
+  MOVES_MONEY,
 );

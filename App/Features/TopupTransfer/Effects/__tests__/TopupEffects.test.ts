@@ -1,3 +1,4 @@
+import type { ApiAnswer } from '../../../../Services/ApiClient';
 import { runEffect, type Effect } from '../../../../testing/runEffect';
 import Actions from '../../State/TopupSlice';
 import {
@@ -96,7 +97,7 @@ describe('top-up effects', () => {
       expect(put).toEqual([success]);
     });
 
-    it.each([
+    const failing: [string, Partial<ApiAnswer>, string | null][] = [
       ['HTTP 401', { status: 401, data: { responseCode: '401', title: 'T' } }, null],
       [
         'no answer',
@@ -105,8 +106,12 @@ describe('top-up effects', () => {
       ],
       ['HTTP 500', { status: 500, data: {} }, 'Something went wrong on server!'],
       ['a fail status', { status: 200, data: { status: 'fail', message: 'Blocked' } }, 'Blocked'],
-      ['an empty body', { status: 200, data: '' }, null],
-    ])('fails on %s', async (_case, answer, message) => {
+    ];
+    // A bank top-up answered 200 has moved money, whatever its body.
+    if (method !== 'saveTopupTransaction') {
+      failing.push(['an empty body', { status: 200, data: '' }, null]);
+    }
+    it.each(failing)('fails on %s', async (_case, answer, message) => {
       const { put } = await runEffect(effect as Effect, method, { payload }, answer);
       expect(put).toEqual([failure(message)]);
     });
