@@ -13,10 +13,10 @@ export function eagerRoutes(): { routes: Record<string, React.ComponentType<obje
     join(FRAME, 'routes'),
   );
   const source = readFileSync(join(FRAME, 'routes.ts'), 'utf8');
+  const lazy = [...source.matchAll(/^ {2}(\w+): lazyScreen\(\(\) => import\('(.+)'\)\),$/gm)];
+  if (lazy.length === 0) throw new Error('No lazy route found in the route table');
   const eager = { ...routes };
-  for (const [, name, path] of source.matchAll(
-    /^ {2}(\w+): lazyScreen\(\(\) => import\('(.+)'\)\),$/gm,
-  )) {
+  for (const [, name, path] of lazy) {
     eager[name] = jest.requireActual<{ default: React.ComponentType<object> }>(
       join(FRAME, path),
     ).default;

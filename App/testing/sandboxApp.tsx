@@ -11,9 +11,13 @@ import { rootSaga } from '../Frame/rootSaga';
 import { setStore } from '../Frame/StoreAccessor';
 import { create } from '../Services/ApiClient';
 
-export const DEMO_PASSWORD = 'Kavelo@123';
-export const DEMO_PIN = '1234';
+import { DEMO_PASSWORD } from '../../sandbox/state';
+
+export { DEMO_PASSWORD, DEMO_PIN } from '../../sandbox/state';
+/** The code the sandbox sends and accepts. */
 export const DEMO_OTP = '123456';
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * The whole app as a phone runs it: the real navigator, store, effects and API client, talking to
@@ -27,18 +31,24 @@ export function sandboxApp() {
     store: null as unknown as ReturnType<typeof appStore>,
     /** The requests the backend received on `path`. */
     requests: (path: string) => world.sandbox.requests.filter((seen) => seen.path === path),
-    /** Waits until no request is on its way, and none follows at once. */
+    /** Waits until no request is on its way, nor one that a screen sends on an answer. */
     quiet: async () => {
       const busy = () =>
         Object.values(world.store.getState()).some(
           (slice) => 'fetching' in slice && slice.fetching,
         );
-      for (let calm = 0; calm < 2; calm += 1) {
+      do {
         await waitFor(() => expect(busy()).toBe(false), { timeout: 4000 });
-        await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-        if (busy()) calm = -1;
-      }
+        await act(() => pause(100));
+      } while (busy());
     },
+    /** Opens the app on this test's store, at "Login". */
+    open: () =>
+      render(
+        <Provider store={world.store}>
+          <Navigator />
+        </Provider>,
+      ),
   };
 
   function appStore() {
@@ -65,14 +75,6 @@ export function sandboxApp() {
   });
   afterEach(() => task?.cancel());
   return world;
-}
-
-export function renderApp(store: ReturnType<typeof configureStore>) {
-  return render(
-    <Provider store={store}>
-      <Navigator />
-    </Provider>,
-  );
 }
 
 /** The route in front. */

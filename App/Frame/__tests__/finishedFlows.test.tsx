@@ -9,7 +9,6 @@ import {
   logIn,
   press,
   reach,
-  renderApp,
   sandboxApp,
   shownOnFront,
   stack,
@@ -596,7 +595,7 @@ function expectNoSecretKept(secrets: string[]): void {
 
 describe('going back into a finished flow sends nothing', () => {
   it.each(FLOWS)('%s', async (_name, flow) => {
-    renderApp(world.store);
+    world.open();
     if (flow.user) await logIn(...flow.user);
     const before = flow.books ? balanceOf(flow.books[0]) : 0;
     await flow.walk();
@@ -630,7 +629,7 @@ describe('while the success banner shows', () => {
 
   it.each(cases)('%s: a way back leads out of the flow', async (_name, flow) => {
     const [email, dashboard] = flow.user!;
-    renderApp(world.store);
+    world.open();
     await logIn(email, dashboard);
     await flow.walk();
     await waitFor(() => expect(stack()).toEqual(['Login', dashboard, flow.step]), {
@@ -647,7 +646,7 @@ describe('while the success banner shows', () => {
 
 describe('before the money moves', () => {
   it('the master agent goes back from the review, amends the amount, and the amended one moves', async () => {
-    renderApp(world.store);
+    world.open();
     await logIn('master1fa@kavelo.test', 'CommonDashboard');
     await press('tile-CommonWalletTransfer');
     type('transfer-phone', '76410002');
@@ -673,7 +672,7 @@ describe('before the money moves', () => {
   });
 
   it('the merchant goes back from the cash check, amends the amount, and records the amended one', async () => {
-    renderApp(world.store);
+    world.open();
     await logIn('merchant@kavelo.test', 'MerchantDashboard');
     await press('tile-CashTopUpFirstScreen');
     fill({ 'cash-top-up-amount': '2500', 'cash-top-up-phone': '76700001' });
