@@ -584,13 +584,26 @@ const FLOWS: [string, Flow][] = [
 
 const balanceOf = (userId: number) => world.sandbox.state.userById(userId)?.balance ?? NaN;
 
-/** No mounted screen, no route parameter and no store field holds a typed secret. */
+/**
+ * No mounted screen, no route parameter and no store field holds a typed secret; no check a
+ * flow made (a payer's token, a PIN check, a cash check, a biller's token) outlives it.
+ */
 function expectNoSecretKept(secrets: string[]): void {
-  const kept = JSON.stringify([world.store.getState(), navigationRef.getRootState()]);
+  const state = world.store.getState();
+  const kept = JSON.stringify([state, navigationRef.getRootState()]);
   for (const secret of secrets) {
     expect(screen.queryAllByDisplayValue(secret)).toEqual([]);
     expect(kept).not.toContain(`"${secret}"`);
   }
+  const { transferMoney, collectPayment, subAgentPayment } = state;
+  expect([
+    collectPayment.subscriberDetails,
+    transferMoney.pinVerificationDetails,
+    transferMoney.cashTopDetails,
+    transferMoney.cashWithdrawDetails,
+    transferMoney.transferSecondScreenData,
+    subAgentPayment.subAgentToken,
+  ]).toEqual([null, null, null, null, null, null]);
 }
 
 describe('going back into a finished flow sends nothing', () => {
