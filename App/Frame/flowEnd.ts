@@ -47,7 +47,7 @@ function dropEarlierSteps(navigation: Navigation, key: string): void {
  * Ends a flow on `route`: its screens leave the stack, the user stands on `route` over the
  * dashboard (or "Login") the flow was opened from. A route already kept is gone back to.
  */
-export function finishFlow(navigation: Navigation, route: string, params?: object): void {
+function finishFlow(navigation: Navigation, route: string, params?: object): void {
   const { routes } = navigation.getState();
   const kept = routes.slice(0, baseOf(routes) + 1);
   if (kept.some((open) => open.name === route)) {
