@@ -124,15 +124,16 @@ import {
   vorlindeFetchInvoice,
 } from '../Features/BillPayments/Effects/SubAgentPaymentEffects';
 import { SubAgentPaymentTypes } from '../Features/BillPayments/State/SubAgentPaymentSlice';
-import { create } from '../Services/ApiClient';
+import { create, type ApiClient } from '../Services/ApiClient';
 import { FixtureApi } from '../Services/FixtureApi';
 import { bind, bindByRole } from './bind';
 import DebugConfig from './DebugConfig';
 
 // One client for the app's whole life.
-const api = DebugConfig.useFixtures ? FixtureApi : create();
+const appApi = DebugConfig.useFixtures ? FixtureApi : create();
 
-export function* rootSaga(): Generator {
+/** The effect table; tests hand in a client of their own backend. */
+export function* rootSaga(api: ApiClient = appApi): Generator {
   yield all([
     bind(LoginTypes.LOGIN_REQUEST, login, api),
     bind(VerifyOtpTypes.VERIFY_OTP_REQUEST, verifyOtp, api),

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
+import { useFlowEnd } from '../../../Frame/flowEnd';
 import { settled, useSubmission, type Submission } from '../../../Frame/useSubmission';
 import { useSliceChange } from '../../../Frame/useSliceChange';
 import type { WireId } from '../../../Services/WireRecords';
@@ -71,8 +72,9 @@ export function useBillPaymentSubmit(
     select,
     settled((slice: SubAgentPaymentState) => slice[field] !== null),
   );
+  const finish = useFlowEnd(submission.state === 'done');
   const onCloseDropdownAlert = (banner: BannerRecord) => {
-    if (banner.message === PAYMENT_DONE) payment.navigation.navigate(endRoute);
+    if (banner.message === PAYMENT_DONE) finish(endRoute);
   };
   return { ...payment, submission, step: { ...payment.step, onCloseDropdownAlert } };
 }

@@ -7,6 +7,7 @@ import {
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
+import { useFlowEnd } from '../../../Frame/flowEnd';
 import { settled, useSubmission } from '../../../Frame/useSubmission';
 import { useSliceChange } from '../../../Frame/useSliceChange';
 import { readAmount } from '../../../Widgets/amount';
@@ -42,10 +43,12 @@ export function useReviewStep({ done, onChange }: Options) {
     settled((slice) => done(slice) !== null),
   );
   const amountText = route.params?.amount ?? '';
+  const finish = useFlowEnd(move.state === 'done');
 
+  // The PIN and the PIN check's token go with the step: back to amend, or on to the history.
   useEffect(
     () => () => {
-      dispatch(TransferMoneyActions.saveTransferSecondScreenData(null));
+      dispatch(TransferMoneyActions.clearFinishedChecks());
     },
     [dispatch],
   );
@@ -73,7 +76,7 @@ export function useReviewStep({ done, onChange }: Options) {
     onDropdownAlert,
     send: (request: UnknownAction) => move.send(request),
     onCloseDropdownAlert: (banner: BannerRecord) => {
-      if (banner.title === SUCCESS_TITLE) navigation.navigate('Transactions');
+      if (banner.title === SUCCESS_TITLE) finish('Transactions');
     },
     onBackButtonPress: () => navigation.goBack(),
   };

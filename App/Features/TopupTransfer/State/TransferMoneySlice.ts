@@ -70,6 +70,7 @@ type TransferMoneyActionMap = Operation<'validateSubscriber', PhoneLookup, Recip
   Operation<'subscriberToSubAgentCashOut', PinVerificationRequest, RecipientDetails> &
   Operation<'walletTransferToSubAgentFromSubscriber', WalletTransferRequest, string> & {
     saveTransferSecondScreenData: { data: TransferSecondScreenData };
+    clearFinishedChecks: object;
   };
 
 /** Each operation's stem and the field its success fills. */
@@ -103,8 +104,12 @@ const { Types, Creators } = createActions<TransferMoneyActionMap>({
       [`${stem}Success`, 'data'],
       [`${stem}Failure`, 'error'],
     ]),
-  ) as Parameters<typeof createActions<TransferMoneyActionMap>>[0]),
+  ) as Omit<
+    Parameters<typeof createActions<TransferMoneyActionMap>>[0],
+    'saveTransferSecondScreenData' | 'clearFinishedChecks'
+  >),
   saveTransferSecondScreenData: 'data',
+  clearFinishedChecks: null,
 });
 
 export const TransferMoneyTypes = Types;
@@ -240,6 +245,15 @@ export const saveTransferSecondScreenData = (
   { data }: { data: TransferSecondScreenData },
 ): State => ({ ...state, transferSecondScreenData: data });
 
+/** A finished or abandoned step's checks leave: the payer's PIN check, the cash check, the PIN. */
+export const clearFinishedChecks = (state: State): State => ({
+  ...state,
+  pinVerificationDetails: null,
+  cashTopDetails: null,
+  cashWithdrawDetails: null,
+  transferSecondScreenData: null,
+});
+
 export const reducer = createReducer<State, TransferMoneyAction>(INITIAL_STATE, {
   [Types.VALIDATE_SUBSCRIBER_REQUEST]: validateSubscriberRequest,
   [Types.VALIDATE_SUBSCRIBER_SUCCESS]: validateSubscriberSuccess,
@@ -299,6 +313,7 @@ export const reducer = createReducer<State, TransferMoneyAction>(INITIAL_STATE, 
   [Types.WALLET_TRANSFER_TO_SUB_AGENT_FROM_SUBSCRIBER_FAILURE]:
     walletTransferToSubAgentFromSubscriberFailure,
   [Types.SAVE_TRANSFER_SECOND_SCREEN_DATA]: saveTransferSecondScreenData,
+  [Types.CLEAR_FINISHED_CHECKS]: clearFinishedChecks,
 });
 
 export const TransferMoneySelectors = {

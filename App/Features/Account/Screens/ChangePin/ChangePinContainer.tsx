@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { useFlowEnd } from '../../../../Frame/flowEnd';
 import { useFormState } from '../../../../Frame/useFormState';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
 import { settled, useSubmission } from '../../../../Frame/useSubmission';
@@ -99,8 +100,9 @@ export default function ChangePinContainer(): React.JSX.Element {
     change.send(ChangePinActions.changePinRequest({ PIN: form.pin, OTP: form.otp }));
   };
 
+  const finish = useFlowEnd(change.state === 'done');
   const onCloseDropdownAlert = (banner: BannerRecord) => {
-    if (banner.type === 'success') navigation.navigate(dashboardOf(loginDetails));
+    if (banner.type === 'success') finish(dashboardOf(loginDetails));
   };
 
   return (

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { useSelector } from 'react-redux';
+import { useFlowEnd } from '../../../../Frame/flowEnd';
 import { useFormState } from '../../../../Frame/useFormState';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
 import { settled, useSubmission } from '../../../../Frame/useSubmission';
@@ -64,8 +65,9 @@ export default function ForgotPasswordThirdContainer(): React.JSX.Element {
     );
   };
 
+  const finish = useFlowEnd(reset.state === 'done');
   const onCloseDropdownAlert = (banner: BannerRecord) => {
-    if (banner.type === 'success') navigation.navigate('Login');
+    if (banner.type === 'success') finish('Login');
   };
 
   return (

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { useFlowEnd } from '../../../../Frame/flowEnd';
 import { useFormState } from '../../../../Frame/useFormState';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
 import { settled, useSubmission } from '../../../../Frame/useSubmission';
@@ -166,8 +167,9 @@ export default function SignUpThirdScreenContainer(): React.JSX.Element {
     );
   };
 
+  const finish = useFlowEnd(registration.state === 'done');
   const onCloseDropdownAlert = (banner: BannerRecord) => {
-    if (banner.type === 'success') navigation.navigate('Login');
+    if (banner.type === 'success') finish('Login');
   };
 
   return (

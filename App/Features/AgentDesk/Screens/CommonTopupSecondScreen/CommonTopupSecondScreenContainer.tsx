@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { useFlowEnd } from '../../../../Frame/flowEnd';
 import type { AppState } from '../../../../Frame/rootReducer';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
 import { settled, useSubmission } from '../../../../Frame/useSubmission';
@@ -93,8 +94,9 @@ export default function CommonTopupSecondScreenContainer(): React.JSX.Element {
     if (isTwoFactor) code.submitWith(saveTopup);
   };
 
+  const finish = useFlowEnd(save.state === 'done');
   const onCloseDropdownAlert = (banner: BannerRecord) => {
-    if (banner.title === 'Top Up') navigation.navigate('CommonDashboard');
+    if (banner.title === 'Top Up') finish('CommonDashboard');
   };
 
   return (

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { useFlowEnd } from '../../../../Frame/flowEnd';
 import type { AppState } from '../../../../Frame/rootReducer';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
 import { settled, useSubmission } from '../../../../Frame/useSubmission';
@@ -100,11 +101,12 @@ export default function CommonWalletTransferThirdContainer(): React.JSX.Element 
     if (isMasterAgent) code.submitWith(sendTransfer);
   };
 
+  const finish = useFlowEnd(transfer.state === 'done');
   // Only a super agent's completed transfer is titled "Success" with no code step behind it.
   const onCloseDropdownAlert = (banner: BannerRecord) => {
-    if (banner.title === 'Transfer Money') navigation.navigate('MasterAgentTransactions');
+    if (banner.title === 'Transfer Money') finish('MasterAgentTransactions');
     else if (banner.title === 'Success' && banner.type === 'success' && isSuperAgent) {
-      navigation.navigate('CommonDashboard');
+      finish('CommonDashboard');
     }
   };
 

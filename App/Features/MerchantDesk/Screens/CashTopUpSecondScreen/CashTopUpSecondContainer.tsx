@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { dequal } from 'dequal';
-import React from 'react';
-import { useSelector } from 'react-redux';
+import React, { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useFlowEnd } from '../../../../Frame/flowEnd';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
 import { settled, useSubmission } from '../../../../Frame/useSubmission';
 import type { CashTopUpDetails, TransactionForm } from '../../../../Services/WireRecords';
@@ -46,6 +47,10 @@ export default function CashTopUpSecondContainer(): React.JSX.Element {
   const { bannerRef, onDropdownAlert } = useBanner();
   const submission = useSubmission(TransferMoneySelectors.selectTransferMoneyDetails, recorded);
   const details = transferMoney.cashTopDetails ?? transferMoney.cashWithdrawDetails;
+  const dispatch = useDispatch();
+
+  // The check record goes with the screen: back to the form, or on to the list.
+  useEffect(() => () => void dispatch(TransferMoneyActions.clearFinishedChecks()), [dispatch]);
 
   useSliceChange(TransferMoneySelectors.selectTransferMoneyDetails, (before, after) => {
     if (after.error !== before.error && after.error !== null) {
@@ -69,8 +74,9 @@ export default function CashTopUpSecondContainer(): React.JSX.Element {
     );
   };
 
+  const finish = useFlowEnd(submission.state === 'done');
   const onCloseDropdownAlert = (banner: BannerRecord) => {
-    if (DONE_TITLES.includes(banner.title)) navigation.navigate('CashTopUpList');
+    if (DONE_TITLES.includes(banner.title)) finish('CashTopUpList');
   };
 
   return (

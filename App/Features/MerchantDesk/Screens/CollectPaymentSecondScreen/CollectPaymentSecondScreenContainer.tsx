@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { useFlowEnd } from '../../../../Frame/flowEnd';
 import { useFormState } from '../../../../Frame/useFormState';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
 import { useSubmission, type Judge } from '../../../../Frame/useSubmission';
@@ -147,8 +148,9 @@ export default function CollectPaymentSecondScreenContainer(): React.JSX.Element
     );
   };
 
+  const finish = useFlowEnd(submission.state === 'done');
   const onCloseDropdownAlert = (banner: BannerRecord) => {
-    if (banner.title === 'Payment') navigation.navigate('MerchantTransactions');
+    if (banner.title === 'Payment') finish('MerchantTransactions');
   };
 
   return (

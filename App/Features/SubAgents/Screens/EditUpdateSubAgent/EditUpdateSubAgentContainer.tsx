@@ -7,6 +7,7 @@ import {
 import React, { useCallback } from 'react';
 import type { ItemType } from 'react-native-dropdown-picker';
 import { useDispatch, useSelector } from 'react-redux';
+import { useFlowEnd } from '../../../../Frame/flowEnd';
 import { useFormState } from '../../../../Frame/useFormState';
 import { settled, useSubmission } from '../../../../Frame/useSubmission';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
@@ -254,8 +255,9 @@ export default function EditUpdateSubAgentContainer(): React.JSX.Element {
     );
   };
 
+  const finish = useFlowEnd(submission.state === 'done');
   const onCloseDropdownAlert = (banner: BannerRecord) => {
-    if (banner.message === UPDATED_TEXT) navigation.navigate('CommonDashboard');
+    if (banner.message === UPDATED_TEXT) finish('CommonDashboard');
   };
 
   return (

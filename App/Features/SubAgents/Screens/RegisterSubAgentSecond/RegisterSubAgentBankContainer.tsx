@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import type { ItemType } from 'react-native-dropdown-picker';
 import { useDispatch, useSelector } from 'react-redux';
+import { useFlowEnd } from '../../../../Frame/flowEnd';
 import { useFormState } from '../../../../Frame/useFormState';
 import { settled, useSubmission } from '../../../../Frame/useSubmission';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
@@ -187,8 +188,9 @@ export default function RegisterSubAgentBankContainer(): React.JSX.Element {
     );
   };
 
+  const finish = useFlowEnd(submission.state === 'done');
   const onCloseDropdownAlert = (banner: BannerRecord) => {
-    if (banner.type === 'success') navigation.navigate('CommonDashboard');
+    if (banner.type === 'success') finish('CommonDashboard');
   };
 
   return (

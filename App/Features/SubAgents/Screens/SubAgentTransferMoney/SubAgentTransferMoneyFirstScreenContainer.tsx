@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppState } from '../../../../Frame/rootReducer';
+import { useFlowEnd } from '../../../../Frame/flowEnd';
 import { useFormState } from '../../../../Frame/useFormState';
 import { settled, useSubmission } from '../../../../Frame/useSubmission';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
@@ -105,8 +106,9 @@ export default function SubAgentTransferMoneyFirstScreenContainer(): React.JSX.E
     submission.send(SubAgentTransferMoneyActions.updateSubAgentTransferMoneyRequest(request));
   };
 
+  const finish = useFlowEnd(submission.state === 'done');
   const onCloseDropdownAlert = (banner: BannerRecord) => {
-    if (banner.message === SUCCESS_TEXT) navigation.navigate('CommonDashboard');
+    if (banner.message === SUCCESS_TEXT) finish('CommonDashboard');
   };
 
   return (

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { useFlowEnd } from '../../../../Frame/flowEnd';
 import { useFormState } from '../../../../Frame/useFormState';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
 import { settled, useSubmission } from '../../../../Frame/useSubmission';
@@ -153,8 +154,9 @@ export default function MakePaymentThirdScreenContainer(): React.JSX.Element {
     );
   };
 
+  const finish = useFlowEnd(payment.state === 'done');
   const onCloseDropdownAlert = (banner: BannerRecord) => {
-    if (banner.title === 'Success') navigation.navigate('Transactions');
+    if (banner.title === 'Success') finish('Transactions');
   };
 
   const first = makePaymentDetails.paymentFirstScreenData;

@@ -3,6 +3,7 @@ import { dequal } from 'dequal';
 import React from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { useFlowEnd } from '../../../../Frame/flowEnd';
 import { useFormState } from '../../../../Frame/useFormState';
 import { useSubmission, type Judge } from '../../../../Frame/useSubmission';
 import { useSliceChange } from '../../../../Frame/useSliceChange';
@@ -48,13 +49,15 @@ export default function TopupContainer(): React.JSX.Element {
     EDITABLE_KEYS,
   );
 
+  const finish = useFlowEnd(submission.state === 'done');
+
   useSliceChange(select, (before, after) => {
     if (!navigation.isFocused()) return;
     if (after.error !== before.error && after.error !== null) {
       onDropdownAlert('error', 'Error', after.error);
     }
     if (!dequal(after.paymentData, before.paymentData) && opensPage(after)) {
-      navigation.navigate('TopupWebViewScreen');
+      finish('TopupWebViewScreen');
     }
     const wallet = walletFound(after.validateUserData);
     if (!dequal(after.validateUserData, before.validateUserData) && wallet !== null && own) {
