@@ -1,8 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { actionLogger } from './actionLogger';
-import { withActionListeners } from './actionListeners';
-import { rootReducer } from './rootReducer';
+import { makeStore } from './makeStore';
 import { rootSaga } from './rootSaga';
 import { setStore } from './StoreAccessor';
 import { ERROR } from './errorAction';
@@ -12,17 +10,8 @@ const sagaMiddleware = createSagaMiddleware({
   onError: (failure) => store.dispatch({ type: ERROR, payload: failure }),
 });
 
-export const store = configureStore({
-  reducer: rootReducer,
-  // Multipart bodies travel in actions, so the serializability checks stay off; saga runs first.
-  middleware: (getDefaultMiddleware) =>
-    getDefaultMiddleware({ thunk: false, immutableCheck: false, serializableCheck: false }).concat(
-      sagaMiddleware,
-      actionLogger,
-    ),
-  enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(withActionListeners),
-  devTools: false,
-});
+// The effects see each action first, the logger last.
+export const store = makeStore([sagaMiddleware, actionLogger]);
 
 sagaMiddleware
   .run(rootSaga)

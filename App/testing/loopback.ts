@@ -1,11 +1,10 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from '@reduxjs/toolkit';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { UnknownAction } from 'redux';
 import LoginActions from '../Features/Account/State/LoginSlice';
 import CollectPaymentActions from '../Features/MerchantDesk/State/CollectPaymentSlice';
-import { withActionListeners } from '../Frame/actionListeners';
-import { rootReducer } from '../Frame/rootReducer';
+import { makeStore } from '../Frame/makeStore';
 import { setStore } from '../Frame/StoreAccessor';
 import { makeToken } from './tokens';
 
@@ -73,12 +72,7 @@ export function loopbackBackend() {
   };
 
   function freshStore() {
-    const store = configureStore({
-      reducer: rootReducer,
-      middleware: (defaults) =>
-        defaults({ serializableCheck: false, immutableCheck: false }).concat(recorder),
-      enhancers: (defaults) => defaults().concat(withActionListeners),
-    });
+    const store = makeStore([recorder]);
     setStore(store);
     store.dispatch(LoginActions.loginSuccess({ message: 'Welcome', jwt: firstToken }));
     store.dispatch(

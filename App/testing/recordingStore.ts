@@ -1,6 +1,6 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { withActionListeners } from '../Frame/actionListeners';
-import { rootReducer, type AppState } from '../Frame/rootReducer';
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import { makeStore } from '../Frame/makeStore';
+import type { AppState } from '../Frame/rootReducer';
 
 type Options = {
   state?: Partial<AppState>;
@@ -15,16 +15,6 @@ export function recordingStore({ state, middleware = [] }: Options = {}) {
     dispatched.push(action as UnknownAction);
     return next(action);
   };
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: state as AppState | undefined,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        thunk: false,
-        immutableCheck: false,
-        serializableCheck: false,
-      }).concat(...middleware, recorder),
-    enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(withActionListeners),
-  });
+  const store = makeStore([...middleware, recorder], state);
   return { store, dispatched };
 }

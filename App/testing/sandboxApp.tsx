@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -6,7 +5,7 @@ import createSagaMiddleware, { type Task } from 'redux-saga';
 import { Sandbox } from '../../sandbox/server';
 import { navigationRef } from '../Frame/NavigationService';
 import { Navigator } from '../Frame/Navigator';
-import { rootReducer } from '../Frame/rootReducer';
+import { makeStore } from '../Frame/makeStore';
 import { rootSaga } from '../Frame/rootSaga';
 import { setStore } from '../Frame/StoreAccessor';
 import { create } from '../Services/ApiClient';
@@ -53,11 +52,7 @@ export function sandboxApp() {
 
   function appStore() {
     const sagas = createSagaMiddleware();
-    const store = configureStore({
-      reducer: rootReducer,
-      middleware: (defaults) =>
-        defaults({ thunk: false, immutableCheck: false, serializableCheck: false }).concat(sagas),
-    });
+    const store = makeStore([sagas]);
     task = sagas.run(rootSaga, world.api);
     setStore(store);
     return store;
