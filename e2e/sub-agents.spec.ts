@@ -286,6 +286,12 @@ test.describe('sub-agent management', () => {
     await openTile(page, 'SubAgentList', 'Sub Agents List');
     for (const id of [808, 807]) {
       await openRow(page, id, 'edit');
+      // The form opens with the defaults; the record's own fields tell that it has arrived and
+      // will not overwrite what is typed next, the bank that the bank list has come too.
+      await expect(shown(page, 'edit-sub-agent-bankAccountNumber')).toHaveValue(
+        `00556677880${id - 800}`,
+      );
+      await expect(shown(page, 'edit-sub-agent-bank')).toHaveValue('Rokel Commercial Bank');
       await expect(shown(page, 'edit-sub-agent-amount')).toHaveValue('50000');
       await shown(page, 'edit-sub-agent-amount').fill('65000');
       await shown(page, 'edit-sub-agent-bankAccountNumber').fill('7654321');
