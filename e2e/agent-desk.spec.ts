@@ -188,7 +188,7 @@ test.describe('agent payment lists', () => {
     await expect(shown(page, 'transaction-30002-amount')).toHaveText('Le 1,251');
     await scrollToEnd(page);
     await expect(page.getByTestId('transaction-30001')).toBeAttached();
-    await page.waitForTimeout(300);
+    // No page after the last: the next visit's first page follows page 3 in the log below.
     expect(await pagesAsked(path)).toEqual([1, 2, 3]);
 
     await shown(page, 'transaction-30002-toggle').click();
