@@ -117,7 +117,7 @@ test.describe('subscriber dashboard', () => {
     await expect(page.getByTestId('transaction-1027-heading')).toHaveText(
       'Payment to Wallet Top Up',
     );
-    await expect(page.getByTestId('transaction-1027-date')).toHaveText('Dec 1, 2026, 9:27 AM');
+    await expect(page.getByTestId('transaction-1027-date')).toHaveText('Dec 27, 2026, 9:27 AM');
     await expect(page.getByTestId('transaction-1027-amount')).toHaveText(' Le 27000');
     await expect(page.getByTestId('transaction-1027-status')).toHaveText('Approved');
     await page.getByTestId('transaction-1027-toggle').click();
