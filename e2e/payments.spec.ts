@@ -225,6 +225,17 @@ test.describe('merchant-bill payment', () => {
     expect(await sandbox.requests('api/Transactions/Save')).toHaveLength(1);
   });
 
+  test('the open biller picker shows every biller whole', async ({ page }) => {
+    await openDashboard(page, AMINATA);
+    await openBillScreen(page);
+    await shown(page, 'make-payment-merchant').click();
+    for (const id of [1, 2, 3, 4]) {
+      await expect(shown(page, `make-payment-merchant-${id}`)).toBeInViewport({ ratio: 1 });
+    }
+    await shown(page, 'make-payment-merchant-4').click();
+    await expect(shown(page, 'make-payment-bill-label')).toHaveText('Student ID');
+  });
+
   test("a bill paid by wallet reaches the biller's merchant: its list, its figures", async ({
     page,
   }) => {
