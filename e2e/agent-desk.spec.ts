@@ -176,19 +176,20 @@ test.describe('agent payment lists', () => {
     expect(first.headers.authorization).toMatch(/^Bearer ey/);
     await expect(shown(page, 'transaction-30024-status')).toHaveText('Approved');
     await expect(shown(page, 'transaction-30023-amount')).toHaveText('Le 230,000');
-    await expect(shown(page, 'transaction-30023-date')).toHaveText('Nov 7, 2026, 4:23 PM');
+    await expect(shown(page, 'transaction-30023-date')).toHaveText('Nov 23, 2026, 4:23 PM');
 
     await scrollToEnd(page);
-    await expect(page.getByTestId('transaction-30007')).toBeAttached();
-    // No sender, no date: the badge "A" and "--".
-    await expect(shown(page, 'transaction-30007-date')).toHaveText('--');
-    await scrollToEnd(page);
+    await expect(page.getByTestId('transaction-30005')).toBeAttached();
+    // No sender: the badge "A".
     await expect(shown(page, 'transaction-30005-badge')).toHaveText('A');
     await expect(shown(page, 'transaction-30005-heading')).toHaveText('Received from');
-    await expect(shown(page, 'transaction-30002-amount')).toHaveText('Le 1,251');
     await scrollToEnd(page);
+    await expect(shown(page, 'transaction-30002-amount')).toHaveText('Le 1,251');
     await expect(page.getByTestId('transaction-30001')).toBeAttached();
-    await page.waitForTimeout(300);
+    // The row without a date comes last, its date "--".
+    await expect(page.getByTestId('transaction-30007')).toBeAttached();
+    await expect(shown(page, 'transaction-30007-date')).toHaveText('--');
+    // No page after the last: the next visit's first page follows page 3 in the log below.
     expect(await pagesAsked(path)).toEqual([1, 2, 3]);
 
     await shown(page, 'transaction-30002-toggle').click();

@@ -94,15 +94,14 @@ test.describe('subscriber dashboard', () => {
     await expect(page.getByText('Welcome to Kavelo!')).toBeVisible();
     await expect(page.getByTestId('dashboard-amount')).toHaveCount(0);
     const sent = (await sandbox.requests()).length;
-    await page.waitForTimeout(300);
-    expect((await sandbox.requests()).length).toBe(sent);
     await expectNothingStored(page);
     await expectNoSecretsLogged(consoleLines, secrets);
 
-    // The next login starts afresh and lands on the dashboard again.
+    // The next login starts afresh and lands on the dashboard again; nothing went out between.
     await page.getByTestId('login-password').fill(DEMO_PASSWORD);
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('dashboard-amount')).toHaveText('Le 250000');
+    expect((await sandbox.requests()).slice(sent)[0].path).toBe('api/Auth/Login');
   });
 
   test('the transaction history pages to its end and asks a failed page again', async ({
@@ -118,7 +117,7 @@ test.describe('subscriber dashboard', () => {
     await expect(page.getByTestId('transaction-1027-heading')).toHaveText(
       'Payment to Wallet Top Up',
     );
-    await expect(page.getByTestId('transaction-1027-date')).toHaveText('Dec 1, 2026, 9:27 AM');
+    await expect(page.getByTestId('transaction-1027-date')).toHaveText('Dec 27, 2026, 9:27 AM');
     await expect(page.getByTestId('transaction-1027-amount')).toHaveText(' Le 27000');
     await expect(page.getByTestId('transaction-1027-status')).toHaveText('Approved');
     await page.getByTestId('transaction-1027-toggle').click();

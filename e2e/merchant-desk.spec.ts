@@ -369,15 +369,17 @@ test.describe('merchant desk', () => {
     await sandbox.fault(PAYMENT, '401');
     await proceed(page, KADIATU.mobile);
     await expect.poll(async () => (await sandbox.requests(PAYMENT)).length).toBe(1);
-    await page.waitForTimeout(500);
+    // The loader closes once the answer is handled: what it would show is on screen by then.
+    await expect(shown(page, 'full-screen-loader')).toHaveCount(0);
     await expect(shown(page, 'banner-message')).toHaveCount(0);
     await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
     expect(await sandbox.requests('api/Auth/refreshtoken')).toEqual([]);
     expect(await sandbox.requests(PAYMENT)).toHaveLength(1);
 
-    // The refused payment moved nothing and may be tried again.
+    // The refused payment moved nothing and may be tried again; nothing of the 401 came late.
     await shown(page, 'collect-payment-proceed').click();
     await expectBanner(page, 'Payment', 'Payment has been done successfully');
     expect(await sandbox.requests(PAYMENT)).toHaveLength(2);
+    expect(await sandbox.requests('api/Auth/refreshtoken')).toEqual([]);
   });
 });

@@ -234,6 +234,49 @@ test.describe('merchant-bill payment', () => {
     expect(await sandbox.requests('api/Transactions/voucherpayment')).toHaveLength(1);
     expect(await sandbox.requests('api/Transactions/Save')).toHaveLength(1);
   });
+
+  test('the open biller picker shows every biller whole', async ({ page }) => {
+    await openDashboard(page, AMINATA);
+    await openBillScreen(page);
+    await shown(page, 'make-payment-merchant').click();
+    for (const id of [1, 2, 3, 4]) {
+      await expect(shown(page, `make-payment-merchant-${id}`)).toBeInViewport({ ratio: 1 });
+    }
+    await shown(page, 'make-payment-merchant-4').click();
+    await expect(shown(page, 'make-payment-bill-label')).toHaveText('Student ID');
+  });
+
+  test("a bill paid by wallet reaches the biller's merchant: its list, its figures", async ({
+    page,
+  }) => {
+    await openDashboard(page, AMINATA);
+    await openBillScreen(page);
+    await checkBill(page, 1, 'INV-1001');
+    await checkPin(page, DEMO_PIN);
+    await page.getByRole('radio', { name: 'Kavelo Wallet' }).click();
+    await shown(page, 'make-payment-submit').click();
+    await expectBanner(page, 'Success', 'Payment has been done Successfully');
+    await expect(shown(page, 'header-title')).toHaveText('Transactions');
+
+    await shown(page, 'header-back').click();
+    await shown(page, 'profile-circle').click();
+    await shown(page, 'profile-menu-log-out').click();
+    await page.getByTestId('alert-button-OK').click();
+    await logIn(page, 'merchant@kavelo.test');
+    await expect(shown(page, 'dashboard-amount')).toHaveText('Le 915,000');
+    await expect(shown(page, 'card-totalReceived-amount')).toHaveText('Le 129,801');
+    await expect(shown(page, 'card-todayReceived-amount')).toHaveText('Le 15,000');
+    await shown(page, 'tile-MerchantTransactions').click();
+    await expect(shown(page, 'header-title')).toHaveText('Payment List');
+    // The newest row heads the list.
+    const first = page.locator('[data-testid^="transaction-"]').filter({ visible: true }).first();
+    await expect(first).toHaveAttribute('data-testid', 'transaction-5001');
+    await expect(shown(page, 'transaction-5001-heading')).toHaveText(
+      'Received from Aminata Kamara',
+    );
+    await expect(shown(page, 'transaction-5001-amount')).toHaveText(' Le 15,000');
+    await expect(shown(page, 'transaction-5001-status')).toHaveText('Paid');
+  });
 });
 
 test.describe('change of password and PIN', () => {

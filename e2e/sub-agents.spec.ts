@@ -225,6 +225,43 @@ test.describe('sub-agent management', () => {
     );
   });
 
+  test('the one dialog and request unblock a blocked agent, then block it again', async ({
+    page,
+  }) => {
+    await openDashboard(page, KUMBA);
+    await openTile(page, 'SubAgentList', 'Sub Agents List');
+    await expect(shown(page, 'sub-agent-805-status')).toHaveText('Blocked');
+    await openRow(page, 805, 'block');
+    await expect(shown(page, 'alert-title')).toHaveText('Block Subscriber');
+    await expect(shown(page, 'alert-message')).toHaveText(
+      'Are you sure want to block Foday Mansaray?',
+    );
+    await shown(page, 'alert-button-Yes').click();
+    await expectBanner(page, 'Success', 'User unblocked successfully');
+    await dismissBanner(page);
+    await expect(shown(page, 'sub-agent-805-status')).toHaveText('Approved');
+    await expect(shown(page, 'sub-agent-805-block').locator('div').first()).toHaveCSS(
+      'color',
+      'rgb(12, 116, 197)',
+    );
+    expect(
+      await askAs('foday.agent@kavelo.test', 'api/dashboard/SubAgent', { LoggedInUserId: 805 }),
+    ).toMatchObject({ superAgentId: 800 });
+
+    // The row shows its new state: the next press goes out.
+    await shown(page, 'sub-agent-805-block').click();
+    await shown(page, 'alert-button-Yes').click();
+    await expectBanner(page, 'Success', 'User blocked successfully');
+    await expect(shown(page, 'sub-agent-805-status')).toHaveText('Blocked');
+    expect((await sandbox.requests('api/User/block/')).map((request) => request.path)).toEqual([
+      'api/User/block/10805',
+      'api/User/block/10805',
+    ]);
+    expect(await askAs('foday.agent@kavelo.test', 'api/dashboard/SubAgent', {})).toBe(
+      'Your account is blocked',
+    );
+  });
+
   test('views a record read-only, edits a "2FA" agent and sees the change kept', async ({
     page,
     consoleLines,
@@ -286,6 +323,12 @@ test.describe('sub-agent management', () => {
     await openTile(page, 'SubAgentList', 'Sub Agents List');
     for (const id of [808, 807]) {
       await openRow(page, id, 'edit');
+      // The form opens with the defaults; the record's own fields tell that it has arrived and
+      // will not overwrite what is typed next, the bank that the bank list has come too.
+      await expect(shown(page, 'edit-sub-agent-bankAccountNumber')).toHaveValue(
+        `00556677880${id - 800}`,
+      );
+      await expect(shown(page, 'edit-sub-agent-bank')).toHaveValue('Rokel Commercial Bank');
       await expect(shown(page, 'edit-sub-agent-amount')).toHaveValue('50000');
       await shown(page, 'edit-sub-agent-amount').fill('65000');
       await shown(page, 'edit-sub-agent-bankAccountNumber').fill('7654321');

@@ -168,7 +168,8 @@ const seedTransactions = (): Transaction[] => {
       referenceId: `REF${1000 + i}`,
       // The statuses the lists colour: mostly approved, a few pending, a few refused.
       status: i % 7 === 0 ? 'Pending' : i % 11 === 0 ? 'Rejected' : 'Approved',
-      createdAt: new Date(Date.UTC(2026, 11, 28 - (i % 28), 9, i)).toISOString(),
+      // A later id is a later day, as a ledger grows.
+      createdAt: new Date(Date.UTC(2026, 11, i, 9, i)).toISOString(),
     });
   }
   return list;

@@ -6,7 +6,8 @@ export type { CheckoutWebViewHandle, PageState } from './WebViewTypes';
 
 /**
  * A fresh private page for a payment: no cache, DOM storage on, further windows allowed, no
- * loading placeholder of its own.
+ * loading placeholder of its own. A further window is the same page moving on: its address
+ * passes the veto and loads in this view, never in a bare window of the library's.
  */
 export function CheckoutWebView({
   ref,
@@ -43,6 +44,12 @@ export function CheckoutWebView({
       onNavigationStateChange={(state) =>
         onNavigationStateChange({ url: state.url, loading: state.loading })
       }
+      onOpenWindow={(event) => {
+        const url = event.nativeEvent.targetUrl;
+        if (onShouldStartLoadWithRequest({ url })) {
+          view.current?.injectJavaScript(`window.location.assign(${JSON.stringify(url)});true;`);
+        }
+      }}
       onMessage={(event) => onMessage(event.nativeEvent.data)}
     />
   );

@@ -57,8 +57,7 @@ const list = (path: string, role: Role): Route => ({
   method: 'POST',
   path,
   auth: 'session',
-  // As stored: newest first, new rows go on top.
-  handle: (ctx) => (ctx.user.role === role ? historyPage(ctx, listRow, () => 0) : denied()),
+  handle: (ctx) => (ctx.user.role === role ? historyPage(ctx, listRow) : denied()),
 });
 
 const codeKey = (user: User, type: string): string => `${user.id}:${type}`;

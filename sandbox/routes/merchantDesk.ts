@@ -11,6 +11,7 @@ import {
 } from '../http';
 import type { Role, Transaction, User } from '../state';
 import { fullNumber, profileIdOf, nameOf } from '../state';
+import { newestFirst } from './wallet';
 
 // The merchant desk: the merchant's payment list, the cash lists of merchants and agents, the
 // cash checks and recordings, and the payment at the merchant's counter with the payer's PIN.
@@ -25,10 +26,6 @@ function amountOf(value: unknown): number | null {
 const cashFee = (amount: number): number => Math.round(amount * 0.5) / 100;
 
 const codeKey = (user: User): string => `${user.id}:TransactionOTP`;
-
-// Newest first by date: rows made by the flows come before the seeded ones.
-const newestFirst = (a: Transaction, b: Transaction): number =>
-  b.createdAt.localeCompare(a.createdAt) || b.transactionId - a.transactionId;
 
 /** One page of the session user's rows that `keep` selects, for its own role only. */
 const page = (path: string, role: Role, keep: (row: Transaction) => boolean): Route => ({

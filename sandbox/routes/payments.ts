@@ -12,7 +12,7 @@ import {
 } from '../http';
 import type { Bill, Merchant, User } from '../state';
 import { masterAgentTopup } from './agentDesk';
-import { profileIdOf } from '../state';
+import { nameOf, profileIdOf } from '../state';
 
 // Merchant-bill payment by bank or wallet, the session's one-time passwords, and the change of
 // password and PIN. Every check runs against the shared state, and every change lands in it.
@@ -90,8 +90,20 @@ function payerRefusal(ctx: Context, body: Body): Answer | null {
   return null;
 }
 
+/** The biller's own merchant account, where the biller is one of the sandbox's merchants. */
+function billerAccount(ctx: Context, merchant: Merchant): User | undefined {
+  const account = ctx.state.userById(merchant.userProfileId);
+  return account?.role === 'Merchant' ? account : undefined;
+}
+
+/**
+ * The payer's row, and the biller's: its list shows the payment and its figures count it. The
+ * biller's balance grows once the money has come (`settled`), a bank's later settlement not yet.
+ */
 function recordPayment(
   ctx: Context,
+  merchant: Merchant,
+  settled: boolean,
   entry: {
     amount: number;
     paymentTo: string;
@@ -104,16 +116,33 @@ function recordPayment(
 ): number {
   const transactionId = ctx.state.nextTransactionId;
   ctx.state.nextTransactionId += 1;
-  // Newest first, as the histories list them.
+  const createdAt = new Date().toISOString();
   ctx.state.transactions.unshift({
     transactionId,
     userId: ctx.user.id,
     amountType: 'P',
     paymentType: 'Merchant',
     referenceId: `PAY${transactionId}`,
-    createdAt: new Date().toISOString(),
+    createdAt,
     ...entry,
   });
+  const biller = billerAccount(ctx, merchant);
+  if (biller) {
+    if (settled) biller.balance += entry.amount;
+    ctx.state.transactions.unshift({
+      ...entry,
+      transactionId: ctx.state.nextTransactionId++,
+      userId: biller.id,
+      amountType: 'R',
+      paymentType: 'Merchant',
+      feesAmount: 0,
+      referenceId: `PAY${transactionId}`,
+      status: settled ? 'Paid' : 'In Process',
+      paymentMethodName: nameOf(ctx.user),
+      commissionAmount: 0,
+      createdAt,
+    });
+  }
   // The code is spent with the payment.
   ctx.state.sessionOtp.sent.delete(codeKey(ctx.user, 'TransactionOTP'));
   return transactionId;
@@ -217,7 +246,7 @@ export const paymentRoutes: Route[] = [
       if ('refusal' in found) return found.refusal;
       const { bill, merchant } = found;
       const bank = bankOf(ctx.user);
-      const transactionId = recordPayment(ctx, {
+      const transactionId = recordPayment(ctx, merchant, bank.isBankApiAvailable, {
         amount: bill.amount,
         paymentTo: merchant.name,
         paymentFrom: bank.bankName,
@@ -244,7 +273,7 @@ export const paymentRoutes: Route[] = [
       const { bill, merchant } = found;
       if (ctx.user.balance < bill.amount) return refused('Insufficient balance');
       ctx.user.balance -= bill.amount;
-      const transactionId = recordPayment(ctx, {
+      const transactionId = recordPayment(ctx, merchant, true, {
         amount: bill.amount,
         paymentTo: merchant.name,
         paymentFrom: `${ctx.user.firstName} ${ctx.user.lastName}`,

@@ -17,8 +17,8 @@ import {
 import { fullNumber, profileIdOf, type User } from '../state';
 import { BANK_LIST } from './account';
 
-// A super agent's agents: the list, block, registration, the record and its update; and an
-// agent's transfer back to its own super agent.
+// A super agent's agents: the list, block and unblock, registration, the record and its update;
+// and an agent's transfer back to its own super agent.
 
 const text = (body: Body, field: string): string => {
   const value = body[field];
@@ -271,8 +271,9 @@ export const subAgentRoutes: Route[] = [
     handle: (ctx) => {
       const found = ownAgent(ctx, ctx.state.userByProfileId(ctx.tail));
       if (isAnswer(found)) return found;
-      found.blocked = true;
-      return ok(null, 'User blocked successfully');
+      // The one request both blocks and unblocks: it turns the agent's state over.
+      found.blocked = !found.blocked;
+      return ok(null, found.blocked ? 'User blocked successfully' : 'User unblocked successfully');
     },
   },
   {

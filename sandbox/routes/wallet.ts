@@ -50,12 +50,14 @@ export const dashboard = (
     forbidden(ctx, ctx.body[idField], role) ?? ok(figures(ctx, ownTransactions(ctx, ctx.user))),
 });
 
-// Newest first (ids grow with every new transaction) unless `order` says else, optionally narrowed
-// to one payment method.
+/** Every list's order: newest first by date, the later id first within one instant; undated last. */
+export const newestFirst = (a: Transaction, b: Transaction): number =>
+  b.createdAt.localeCompare(a.createdAt) || b.transactionId - a.transactionId;
+
+/** One page of the session user's history, newest first, optionally of one payment method. */
 export function historyPage(
   ctx: Context,
   shape: (record: Omit<Transaction, 'userId'>) => Body = (record) => record,
-  order: (a: Transaction, b: Transaction) => number = (a, b) => b.transactionId - a.transactionId,
 ): Answer {
   const { UserId, PageNumber, PerPage, PaymentMethod } = ctx.body;
   const refusal = forbidden(ctx, UserId);
@@ -73,7 +75,7 @@ export function historyPage(
   }
   const rows = ownTransactions(ctx, ctx.user)
     .filter((t) => PaymentMethod === undefined || t.paymentMethod === PaymentMethod)
-    .sort(order);
+    .sort(newestFirst);
   const list = rows
     .slice((page - 1) * perPage, page * perPage)
     .map(({ userId: _owner, ...record }) => shape(record));

@@ -152,7 +152,7 @@ function masterRow(i: number): Transaction {
     productId: i % 2 === 0 ? `PRD-${i}` : '',
     referenceId: `KV${30000 + i}`,
     status: STATUSES[i % STATUSES.length],
-    createdAt: i === 7 ? '' : new Date(Date.UTC(2026, 10, 30 - i, 9 + (i % 8), i)).toISOString(),
+    createdAt: i === 7 ? '' : new Date(Date.UTC(2026, 10, i, 9 + (i % 8), i)).toISOString(),
   };
 }
 
@@ -218,6 +218,5 @@ export function agentDeskTransactions(): Transaction[] {
       month,
     ),
   );
-  // Newest first, as the backend keeps them.
-  return rows.reverse();
+  return rows;
 }

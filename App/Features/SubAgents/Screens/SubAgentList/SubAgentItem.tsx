@@ -27,30 +27,46 @@ function amountColor(status: string): string {
 const statusText = (status: string): string =>
   status === 'CashTopUpApproved' ? 'Approved' : status;
 
-function SubAgentItem({ item, openSubAgent }: Props): React.JSX.Element {
-  const [expanded, setExpanded] = useState(false);
-  // One block per row and visit: a second tap while it is on its way sends nothing.
+type BlockProps = {
+  item: SubAgentListEntry;
+  children: (askToBlock: () => void) => React.ReactNode;
+};
+
+/**
+ * The one request that blocks an agent or unblocks it. A second tap while it is on its way, or
+ * before the list shows the row's new state, sends nothing: the row keys this by that state, so
+ * the next block or unblock starts afresh. It stays mounted while the row is folded.
+ */
+function BlockSubmission({ item, children }: BlockProps) {
   const block = useSubmission(
     SubAgentListSelector.selectSubAgentListDetails,
     settled(() => true),
   );
+  const askToBlock = () =>
+    showAlert(
+      'Block Subscriber',
+      `Are you sure want to block ${textOf(item.firstName)} ${textOf(item.lastName)}?`,
+      [
+        { text: 'No', style: 'cancel' },
+        {
+          text: 'Yes',
+          onPress: () => {
+            if (item.userProfileId === undefined || item.userProfileId === null) return;
+            block.send(SubAgentListActions.subAgentUserBlockUnblockRequest(item.userProfileId));
+          },
+        },
+      ],
+    );
+  return children(askToBlock);
+}
+
+function SubAgentItem({ item, openSubAgent }: Props): React.JSX.Element {
+  const [expanded, setExpanded] = useState(false);
   const id = textOf(item.id);
   const firstName = textOf(item.firstName);
   const lastName = textOf(item.lastName);
   const status = textOf(item.status);
   const name = `${firstName} ${lastName}`.trim();
-
-  const askToBlock = () =>
-    showAlert('Block Subscriber', `Are you sure want to block ${firstName} ${lastName}?`, [
-      { text: 'No', style: 'cancel' },
-      {
-        text: 'Yes',
-        onPress: () => {
-          if (item.userProfileId === undefined || item.userProfileId === null) return;
-          block.send(SubAgentListActions.subAgentUserBlockUnblockRequest(item.userProfileId));
-        },
-      },
-    ]);
 
   return (
     <View style={styles.row} testID={`sub-agent-${id}`}>
@@ -88,42 +104,46 @@ function SubAgentItem({ item, openSubAgent }: Props): React.JSX.Element {
           onPress={() => setExpanded((open) => !open)}
         />
       </View>
-      {expanded ? (
-        <View style={styles.details} testID={`sub-agent-${id}-details`}>
-          <Text style={styles.detailLine} testID={`sub-agent-${id}-email`}>
-            <Text style={styles.detailLabel}>{'Email:   '}</Text>
-            {textOf(item.email)}
-          </Text>
-          <Text style={styles.detailLine} testID={`sub-agent-${id}-mobile`}>
-            <Text style={styles.detailLabel}>{'Mobile Number:   '}</Text>
-            {textOf(item.mobNumber)}
-          </Text>
-          <View style={ownStyles.actions}>
-            <Text style={[styles.detailLine, styles.detailLabel]}>{'Action:   '}</Text>
-            <IconButton
-              icon="eye"
-              color={Colors.lightBlue}
-              label={`View ${name}`}
-              testID={`sub-agent-${id}-view`}
-              onPress={() => openSubAgent({ id: item.id, isEdit: false })}
-            />
-            <IconButton
-              icon="pencil"
-              color={Colors.lightBlue}
-              label={`Edit ${name}`}
-              testID={`sub-agent-${id}-edit`}
-              onPress={() => openSubAgent({ id: item.id, isEdit: true })}
-            />
-            <IconButton
-              icon="eye-off"
-              color={item.isBlocked === true ? Colors.error : Colors.lightBlue}
-              label={`Block ${name}`}
-              testID={`sub-agent-${id}-block`}
-              onPress={askToBlock}
-            />
-          </View>
-        </View>
-      ) : null}
+      <BlockSubmission key={item.isBlocked === true ? 'blocked' : 'unblocked'} item={item}>
+        {(askToBlock) =>
+          expanded ? (
+            <View style={styles.details} testID={`sub-agent-${id}-details`}>
+              <Text style={styles.detailLine} testID={`sub-agent-${id}-email`}>
+                <Text style={styles.detailLabel}>{'Email:   '}</Text>
+                {textOf(item.email)}
+              </Text>
+              <Text style={styles.detailLine} testID={`sub-agent-${id}-mobile`}>
+                <Text style={styles.detailLabel}>{'Mobile Number:   '}</Text>
+                {textOf(item.mobNumber)}
+              </Text>
+              <View style={ownStyles.actions}>
+                <Text style={[styles.detailLine, styles.detailLabel]}>{'Action:   '}</Text>
+                <IconButton
+                  icon="eye"
+                  color={Colors.lightBlue}
+                  label={`View ${name}`}
+                  testID={`sub-agent-${id}-view`}
+                  onPress={() => openSubAgent({ id: item.id, isEdit: false })}
+                />
+                <IconButton
+                  icon="pencil"
+                  color={Colors.lightBlue}
+                  label={`Edit ${name}`}
+                  testID={`sub-agent-${id}-edit`}
+                  onPress={() => openSubAgent({ id: item.id, isEdit: true })}
+                />
+                <IconButton
+                  icon="eye-off"
+                  color={item.isBlocked === true ? Colors.error : Colors.lightBlue}
+                  label={`Block ${name}`}
+                  testID={`sub-agent-${id}-block`}
+                  onPress={askToBlock}
+                />
+              </View>
+            </View>
+          ) : null
+        }
+      </BlockSubmission>
     </View>
   );
 }

@@ -123,6 +123,42 @@ describe('sub-agent list', () => {
     expect(store.getState().subAgentList.subAgentList).toHaveLength(10);
   });
 
+  it('blocks and then unblocks a row: the next press sends once the row shows its new state', () => {
+    const { store, dispatched } = setup();
+    const blocks = () =>
+      dispatched.filter((a) => a.type === 'SUB_AGENT_USER_BLOCK_UNBLOCK_REQUEST').length;
+    const answer = (isBlocked: boolean) =>
+      act(() => {
+        store.dispatch(Actions.subAgentUserBlockUnblockSuccess('Done'));
+        store.dispatch(
+          Actions.subAgentListSuccess({ list: [agent(1, { isBlocked })], totalPages: 1 }),
+        );
+      });
+    const blockWithYes = () => {
+      fireEvent.press(screen.getByLabelText('Block Agent1 Kanu'));
+      pressButton('Yes');
+    };
+    act(() => {
+      store.dispatch(Actions.subAgentListSuccess({ list: [agent(1)], totalPages: 1 }));
+    });
+    fireEvent.press(screen.getByLabelText('Show details of Agent1 Kanu'));
+    blockWithYes();
+    // Folded and opened again while on its way: still the one request.
+    fireEvent.press(screen.getByLabelText('Hide details of Agent1 Kanu'));
+    fireEvent.press(screen.getByLabelText('Show details of Agent1 Kanu'));
+    blockWithYes();
+    expect(blocks()).toBe(1);
+
+    answer(true);
+    blockWithYes();
+    expect(blocks()).toBe(2);
+    answer(false);
+    blockWithYes();
+    expect(dispatched.filter((a) => a.type === 'SUB_AGENT_USER_BLOCK_UNBLOCK_REQUEST')).toEqual(
+      Array(3).fill(Actions.subAgentUserBlockUnblockRequest(10001)),
+    );
+  });
+
   it('asks for a page that failed again instead of skipping it', () => {
     const { store, asked } = setup();
     act(() => {
