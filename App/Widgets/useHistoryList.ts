@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import type { PageRequest } from '../Services/WireRecords';
 import { useBanner } from './Banner';
 import { usePagedList } from './usePagedList';
+// Of the session it reads only the user's id, which every history page asks for.
 import { LoginSelectors } from '../Features/Account/State/LoginSlice';
 import {
   TransactionsSelectors,

@@ -4,7 +4,7 @@ import type { AppState } from '../../../Frame/rootReducer';
 import type { RecipientDetails } from '../../../Services/WireRecords';
 import { FormStyles } from '../../../Theme/FormStyles';
 import { textOf } from '../../../Widgets/textOf';
-import { PaymentDetail } from '../../Subscriber/Screens/MakePaymentStep';
+import { PaymentDetail } from '../../../Widgets/PaymentStep';
 
 /** The recipient found on the first transfer screen: a super agent for a master agent, else a sub agent. */
 export function recipientOf(state: AppState): RecipientDetails | null {

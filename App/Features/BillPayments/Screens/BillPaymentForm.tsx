@@ -6,11 +6,11 @@ import { NumberInput } from '../../../Widgets/NumberInput';
 import { SecureInput } from '../../../Widgets/SecureInput';
 import { SelectPicker, type SelectPickerProps } from '../../../Widgets/SelectPicker';
 import { keypadKeyboard, type Keypad } from '../../../Widgets/keypad';
-import { MakePaymentStep } from '../../Subscriber/Screens/MakePaymentStep';
+import { PaymentStep } from '../../../Widgets/PaymentStep';
 
 /** What a bill payment's screen hands to its step: the loader, the banner and the back arrow. */
 export type BillStep = Pick<
-  React.ComponentProps<typeof MakePaymentStep>,
+  React.ComponentProps<typeof PaymentStep>,
   'fetching' | 'bannerRef' | 'onBackButtonPress' | 'onCloseDropdownAlert'
 >;
 
@@ -25,9 +25,9 @@ export function BettingStep({
   children: ReactNode;
 }): React.JSX.Element {
   return (
-    <MakePaymentStep headerTitle={title} closeInterval={3000} {...step}>
+    <PaymentStep headerTitle={title} closeInterval={3000} {...step}>
       {children}
-    </MakePaymentStep>
+    </PaymentStep>
   );
 }
 

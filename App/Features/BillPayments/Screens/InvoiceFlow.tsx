@@ -14,7 +14,7 @@ import { isRecord } from '../../../Services/records';
 import type { BannerRecord } from '../../../Widgets/Banner';
 import { FormButton } from '../../../Widgets/FormButton';
 import { Messages } from '../../../Widgets/Messages';
-import { MakePaymentStep } from '../../Subscriber/Screens/MakePaymentStep';
+import { PaymentStep } from '../../../Widgets/PaymentStep';
 import SubAgentPaymentActions, {
   type InvoiceData,
   type InvoiceLookupAnswer,
@@ -114,7 +114,7 @@ export function InvoiceLookupContainer({ flow }: { flow: InvoiceFlow }): React.J
     navigation.navigate(flow.paymentRoute, flow.title ? undefined : { title });
   };
   return (
-    <MakePaymentStep
+    <PaymentStep
       headerTitle={title}
       closeInterval={flow.lookupCloseInterval}
       {...step}
@@ -129,7 +129,7 @@ export function InvoiceLookupContainer({ flow }: { flow: InvoiceFlow }): React.J
         onChangeText={(value) => onStateChange('referenceNumber', value)}
       />
       <FormButton title="Submit" testID="invoice-lookup-submit" onPress={onSubmit} />
-    </MakePaymentStep>
+    </PaymentStep>
   );
 }
 
@@ -239,7 +239,7 @@ const INVOICE_FIELDS = [
 function InvoicePaymentScreen(props: PaymentScreenProps): React.JSX.Element {
   const submit = <FormButton title="Submit" testID="invoice-pay-submit" onPress={props.onSubmit} />;
   return (
-    <MakePaymentStep headerTitle={props.title} closeInterval={props.closeInterval} {...props.step}>
+    <PaymentStep headerTitle={props.title} closeInterval={props.closeInterval} {...props.step}>
       {INVOICE_FIELDS.map(([label, testID, placeholder, field]) => (
         <BillField
           key={testID}
@@ -272,6 +272,6 @@ function InvoicePaymentScreen(props: PaymentScreenProps): React.JSX.Element {
       ) : (
         submit
       )}
-    </MakePaymentStep>
+    </PaymentStep>
   );
 }

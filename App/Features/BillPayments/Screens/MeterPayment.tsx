@@ -7,7 +7,7 @@ import { readAmount } from '../../../Widgets/amount';
 import { characterCount } from '../../../Widgets/characterCount';
 import type { MeterPaymentRequest } from '../State/SubAgentPaymentSlice';
 import { withoutBlanks } from './billValues';
-import { MakePaymentStep } from '../../Subscriber/Screens/MakePaymentStep';
+import { PaymentStep } from '../../../Widgets/PaymentStep';
 import { BillField, type BillStep } from './BillPaymentForm';
 import { useBillPaymentSubmit } from './useBillPayment';
 
@@ -73,7 +73,7 @@ type ScreenProps = {
 
 function MeterPaymentScreen(props: ScreenProps): React.JSX.Element {
   return (
-    <MakePaymentStep headerTitle="EDSA" {...props.step}>
+    <PaymentStep headerTitle="EDSA" {...props.step}>
       <BillField
         label="Meter Number"
         testID="edsa-meter"
@@ -100,6 +100,6 @@ function MeterPaymentScreen(props: ScreenProps): React.JSX.Element {
         onChangeText={(text) => props.onStateChange('pin', text)}
       />
       <FormButton title="Submit" testID="edsa-submit" onPress={props.onSubmit} />
-    </MakePaymentStep>
+    </PaymentStep>
   );
 }

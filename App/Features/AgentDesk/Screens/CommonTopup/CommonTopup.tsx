@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { FormStyles } from '../../../../Theme/FormStyles';
 import type { BannerHandle } from '../../../../Widgets/Banner';
 import { textOf } from '../../../../Widgets/textOf';
-import { MakePaymentStep, PaymentDetail } from '../../../Subscriber/Screens/MakePaymentStep';
+import { PaymentStep, PaymentDetail } from '../../../../Widgets/PaymentStep';
 import { AmountPinFields } from '../AmountPinFields';
 
 export type CommonTopupProps = {
@@ -21,7 +21,7 @@ export type CommonTopupProps = {
 
 export default function CommonTopup(props: CommonTopupProps): React.JSX.Element {
   return (
-    <MakePaymentStep
+    <PaymentStep
       headerTitle="Top up"
       fetching={props.fetching}
       bannerRef={props.bannerRef}
@@ -44,6 +44,6 @@ export default function CommonTopup(props: CommonTopupProps): React.JSX.Element 
         onStateChange={props.onStateChange}
         onSubmit={props.onSubmit}
       />
-    </MakePaymentStep>
+    </PaymentStep>
   );
 }

@@ -5,7 +5,7 @@ import type { BannerHandle, BannerRecord } from '../../../../Widgets/Banner';
 import { formatNumberVariables } from '../../../../Widgets/formatNumberVariables';
 import { OtpOrProceed, type OtpOrProceedProps } from '../../../../Widgets/OtpOrProceed';
 import { textOf } from '../../../../Widgets/textOf';
-import { MakePaymentStep, PaymentDetail } from '../../../Subscriber/Screens/MakePaymentStep';
+import { PaymentStep, PaymentDetail } from '../../../../Widgets/PaymentStep';
 import { amountAsSent } from '../amountRules';
 
 export type CommonTopupSecondScreenProps = {
@@ -24,7 +24,7 @@ export default function CommonTopupSecondScreen(
   props: CommonTopupSecondScreenProps,
 ): React.JSX.Element {
   return (
-    <MakePaymentStep
+    <PaymentStep
       headerTitle="Top up"
       fetching={props.fetching}
       bannerRef={props.bannerRef}
@@ -41,6 +41,6 @@ export default function CommonTopupSecondScreen(
       {/* The fee as it is sent, decimals and all. */}
       <PaymentDetail testID="topup-fees">{`Kavelo Fees - Le ${amountAsSent(props.fees)}`}</PaymentDetail>
       <OtpOrProceed testID="topup" {...props.confirm} />
-    </MakePaymentStep>
+    </PaymentStep>
   );
 }

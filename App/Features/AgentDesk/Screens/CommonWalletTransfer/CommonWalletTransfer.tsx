@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import type { BannerHandle } from '../../../../Widgets/Banner';
 import { FormButton } from '../../../../Widgets/FormButton';
 import { PhoneInput } from '../../../../Widgets/PhoneInput';
-import { MakePaymentStep } from '../../../Subscriber/Screens/MakePaymentStep';
+import { PaymentStep } from '../../../../Widgets/PaymentStep';
 import styles from './styles';
 
 export type CommonWalletTransferProps = {
@@ -19,7 +19,7 @@ const COUNTRIES = ['SL'] as const;
 
 export default function CommonWalletTransfer(props: CommonWalletTransferProps): React.JSX.Element {
   return (
-    <MakePaymentStep
+    <PaymentStep
       headerTitle="Transfer Money"
       fetching={props.fetching}
       bannerRef={props.bannerRef}
@@ -35,6 +35,6 @@ export default function CommonWalletTransfer(props: CommonWalletTransferProps): 
         onChangeText={(text) => props.onStateChange('phoneNumber', text)}
       />
       <FormButton title="Submit" testID="transfer-submit" onPress={props.onSubmit} />
-    </MakePaymentStep>
+    </PaymentStep>
   );
 }

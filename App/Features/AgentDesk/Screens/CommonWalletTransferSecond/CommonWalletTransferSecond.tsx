@@ -1,7 +1,7 @@
 import React, { type Ref } from 'react';
 import type { RecipientDetails } from '../../../../Services/WireRecords';
 import type { BannerHandle } from '../../../../Widgets/Banner';
-import { MakePaymentStep } from '../../../Subscriber/Screens/MakePaymentStep';
+import { PaymentStep } from '../../../../Widgets/PaymentStep';
 import { AmountPinFields } from '../AmountPinFields';
 import { RecipientDetailLines } from '../transferRecipient';
 
@@ -20,7 +20,7 @@ export default function CommonWalletTransferSecond(
   props: CommonWalletTransferSecondProps,
 ): React.JSX.Element {
   return (
-    <MakePaymentStep
+    <PaymentStep
       headerTitle="Transfer Money"
       fetching={props.fetching}
       bannerRef={props.bannerRef}
@@ -35,6 +35,6 @@ export default function CommonWalletTransferSecond(
         onStateChange={props.onStateChange}
         onSubmit={props.onSubmit}
       />
-    </MakePaymentStep>
+    </PaymentStep>
   );
 }

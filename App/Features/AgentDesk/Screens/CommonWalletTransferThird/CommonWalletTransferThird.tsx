@@ -2,7 +2,7 @@ import React, { type Ref } from 'react';
 import type { RecipientDetails } from '../../../../Services/WireRecords';
 import type { BannerHandle, BannerRecord } from '../../../../Widgets/Banner';
 import { OtpOrProceed, type OtpOrProceedProps } from '../../../../Widgets/OtpOrProceed';
-import { MakePaymentStep, PaymentDetail } from '../../../Subscriber/Screens/MakePaymentStep';
+import { PaymentStep, PaymentDetail } from '../../../../Widgets/PaymentStep';
 import { amountAsSent } from '../amountRules';
 import { RecipientDetailLines } from '../transferRecipient';
 
@@ -20,7 +20,7 @@ export default function CommonWalletTransferThird(
   props: CommonWalletTransferThirdProps,
 ): React.JSX.Element {
   return (
-    <MakePaymentStep
+    <PaymentStep
       headerTitle="Transfer Money"
       fetching={props.fetching}
       bannerRef={props.bannerRef}
@@ -32,6 +32,6 @@ export default function CommonWalletTransferThird(
       {/* The amount exactly as the transfer carries it. */}
       <PaymentDetail testID="transfer-confirm-amount">{`Amount - Le ${amountAsSent(props.amount)}`}</PaymentDetail>
       <OtpOrProceed testID="transfer" {...props.confirm} />
-    </MakePaymentStep>
+    </PaymentStep>
   );
 }

@@ -5,7 +5,7 @@ import { Fonts } from '../../../../Theme/Fonts';
 import type { BannerHandle } from '../../../../Widgets/Banner';
 import { FormButton } from '../../../../Widgets/FormButton';
 import { PhoneInput } from '../../../../Widgets/PhoneInput';
-import { MakePaymentStep } from '../../../Subscriber/Screens/MakePaymentStep';
+import { PaymentStep } from '../../../../Widgets/PaymentStep';
 import { AmountField } from '../AmountField';
 
 export type CashTopUpFirstScreenProps = {
@@ -30,7 +30,7 @@ export default function CashTopUpFirstScreen({
   onBackButtonPress,
 }: CashTopUpFirstScreenProps): React.JSX.Element {
   return (
-    <MakePaymentStep
+    <PaymentStep
       headerTitle="Add Cash Top-up"
       fetching={fetching}
       bannerRef={bannerRef}
@@ -53,7 +53,7 @@ export default function CashTopUpFirstScreen({
         onChangeText={(text) => onStateChange('amount', text)}
       />
       <FormButton title="Submit" testID="cash-top-up-check" onPress={onSubmit} />
-    </MakePaymentStep>
+    </PaymentStep>
   );
 }
 

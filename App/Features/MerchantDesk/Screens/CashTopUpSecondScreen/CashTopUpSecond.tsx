@@ -6,7 +6,7 @@ import type { BannerHandle, BannerRecord } from '../../../../Widgets/Banner';
 import { FormButton } from '../../../../Widgets/FormButton';
 import { exactFigure } from '../../../../Widgets/figureOf';
 import { textOf } from '../../../../Widgets/textOf';
-import { MakePaymentStep, PaymentDetail } from '../../../Subscriber/Screens/MakePaymentStep';
+import { PaymentStep, PaymentDetail } from '../../../../Widgets/PaymentStep';
 
 export type CashTopUpSecondProps = {
   fetching: boolean;
@@ -29,7 +29,7 @@ export default function CashTopUpSecond({
   onCloseDropdownAlert,
 }: CashTopUpSecondProps): React.JSX.Element {
   return (
-    <MakePaymentStep
+    <PaymentStep
       headerTitle="Add Cash Top-up"
       fetching={fetching}
       bannerRef={bannerRef}
@@ -57,6 +57,6 @@ export default function CashTopUpSecond({
         {`Commission : ${money(details?.feesAmount)}`}
       </PaymentDetail>
       <FormButton title="Submit" testID="cash-top-up-submit" onPress={onSubmit} />
-    </MakePaymentStep>
+    </PaymentStep>
   );
 }

@@ -1,7 +1,7 @@
 import React, { type Ref } from 'react';
 import type { BannerHandle } from '../../../../Widgets/Banner';
 import { FormButton } from '../../../../Widgets/FormButton';
-import { MakePaymentStep } from '../../../Subscriber/Screens/MakePaymentStep';
+import { PaymentStep } from '../../../../Widgets/PaymentStep';
 import { AmountField } from '../AmountField';
 
 export type CollectPaymentFisrtScreenProps = {
@@ -22,7 +22,7 @@ export default function CollectPaymentFisrtScreen({
   onBackButtonPress,
 }: CollectPaymentFisrtScreenProps): React.JSX.Element {
   return (
-    <MakePaymentStep
+    <PaymentStep
       headerTitle="Collect Payment"
       fetching={fetching}
       bannerRef={bannerRef}
@@ -34,6 +34,6 @@ export default function CollectPaymentFisrtScreen({
         onChangeText={(text) => onStateChange('amount', text)}
       />
       <FormButton title="Next" testID="collect-payment-next" onPress={onNext} />
-    </MakePaymentStep>
+    </PaymentStep>
   );
 }

@@ -7,7 +7,7 @@ import { PinInput } from '../../../../Widgets/CodeInput';
 import { formatNumberVariables } from '../../../../Widgets/formatNumberVariables';
 import { OtpOrProceed } from '../../../../Widgets/OtpOrProceed';
 import { PhoneInput } from '../../../../Widgets/PhoneInput';
-import { MakePaymentStep } from '../../../Subscriber/Screens/MakePaymentStep';
+import { PaymentStep } from '../../../../Widgets/PaymentStep';
 import { cardColors } from '../TransactionCard/TransactionCardStyles';
 
 type Key = 'phoneNumber' | 'password' | 'otp';
@@ -36,7 +36,7 @@ export default function CollectPaymentSecondScreen(
   const typed = (key: Key) => (text: string) => props.onStateChange(key, text);
   const locked = props.showOtpField;
   return (
-    <MakePaymentStep
+    <PaymentStep
       headerTitle="Payment Verification"
       fetching={props.fetching}
       bannerRef={props.bannerRef}
@@ -77,7 +77,7 @@ export default function CollectPaymentSecondScreen(
         onSubmit={props.onSubmit}
         resendOtp={props.resendOtp}
       />
-    </MakePaymentStep>
+    </PaymentStep>
   );
 }
 

@@ -6,7 +6,7 @@ import { FormStyles } from '../../../../Theme/FormStyles';
 import type { BannerHandle } from '../../../../Widgets/Banner';
 import { FormButton } from '../../../../Widgets/FormButton';
 import { SearchPicker } from '../../../../Widgets/SearchPicker';
-import { MakePaymentStep } from '../MakePaymentStep';
+import { PaymentStep } from '../../../../Widgets/PaymentStep';
 import styles from './styles';
 
 export type MakePaymentFirstScreenProps = {
@@ -35,7 +35,7 @@ export default function MakePaymentFirstScreen({
   ...props
 }: MakePaymentFirstScreenProps): React.JSX.Element {
   return (
-    <MakePaymentStep
+    <PaymentStep
       fetching={props.fetching}
       bannerRef={bannerRef}
       onBackButtonPress={props.onBackButtonPress}
@@ -75,6 +75,6 @@ export default function MakePaymentFirstScreen({
         onChangeText={(text) => props.onStateChange('formNo', text)}
       />
       <FormButton title="Validate" testID="make-payment-validate" onPress={props.onValidate} />
-    </MakePaymentStep>
+    </PaymentStep>
   );
 }

@@ -5,7 +5,7 @@ import type { BannerHandle } from '../../../../Widgets/Banner';
 import { PinInput } from '../../../../Widgets/CodeInput';
 import { FormButton } from '../../../../Widgets/FormButton';
 import { exactFigure } from '../../../../Widgets/figureOf';
-import { MakePaymentStep, PaymentDetail } from '../MakePaymentStep';
+import { PaymentStep, PaymentDetail } from '../../../../Widgets/PaymentStep';
 
 export type MakePaymentSecondScreenProps = {
   fetching: boolean;
@@ -25,7 +25,7 @@ export default function MakePaymentSecondScreen({
   ...props
 }: MakePaymentSecondScreenProps): React.JSX.Element {
   return (
-    <MakePaymentStep
+    <PaymentStep
       fetching={props.fetching}
       bannerRef={bannerRef}
       onBackButtonPress={props.onBackButtonPress}
@@ -48,6 +48,6 @@ export default function MakePaymentSecondScreen({
         onChangeText={(text) => props.onStateChange('pin', text)}
       />
       <FormButton title="Validate" testID="make-payment-pin-validate" onPress={props.onValidate} />
-    </MakePaymentStep>
+    </PaymentStep>
   );
 }

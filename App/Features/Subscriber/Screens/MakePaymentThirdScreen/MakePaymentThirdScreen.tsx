@@ -6,7 +6,7 @@ import { OtpInput } from '../../../../Widgets/CodeInput';
 import { FormButton, TextLink } from '../../../../Widgets/FormButton';
 import { exactFigure } from '../../../../Widgets/figureOf';
 import { RadioGroup, type RadioOption } from '../../../../Widgets/RadioGroup';
-import { MakePaymentStep, PaymentDetail } from '../MakePaymentStep';
+import { PaymentStep, PaymentDetail } from '../../../../Widgets/PaymentStep';
 import styles from './styles';
 
 export type PaymentMethod = 0 | 1;
@@ -38,7 +38,7 @@ export default function MakePaymentThirdScreen({
 }: MakePaymentThirdScreenProps): React.JSX.Element {
   const byBank = props.radioButtonValue === 0;
   return (
-    <MakePaymentStep
+    <PaymentStep
       fetching={props.fetching}
       bannerRef={bannerRef}
       onBackButtonPress={props.onBackButtonPress}
@@ -97,6 +97,6 @@ export default function MakePaymentThirdScreen({
         </>
       ) : null}
       <FormButton title="Submit" testID="make-payment-submit" onPress={props.onSubmit} />
-    </MakePaymentStep>
+    </PaymentStep>
   );
 }

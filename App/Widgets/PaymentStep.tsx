@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Colors } from '../../../Theme/Colors';
-import { Fonts } from '../../../Theme/Fonts';
-import { FormStep, type FormStepProps } from '../../../Widgets/FormStep';
+import { Colors } from '../Theme/Colors';
+import { Fonts } from '../Theme/Fonts';
+import { FormStep, type FormStepProps } from './FormStep';
 
 type StepProps = Omit<FormStepProps, 'headerTitle'> & {
   /** The bill payment's own title unless another flow says its own. */
@@ -10,7 +10,7 @@ type StepProps = Omit<FormStepProps, 'headerTitle'> & {
 };
 
 /** One step of a payment. */
-export function MakePaymentStep({
+export function PaymentStep({
   headerTitle = 'Pay Kavelobills',
   ...step
 }: StepProps): React.JSX.Element {
