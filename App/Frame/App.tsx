@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
-import LoginActions from '../Features/Account/State/LoginSlice';
-import { AlertHost } from '../Platform/Alert';
-import { requestDeviceToken } from '../Platform/PushToken';
-import { hideNativeSplash } from '../Platform/Splash';
+import LoginActions from '@/Features/Account/State/LoginSlice';
+import { AlertHost } from '@/Platform/Alert';
+import { requestDeviceToken } from '@/Platform/PushToken';
+import { hideNativeSplash } from '@/Platform/Splash';
 import { checkVersion } from './checkVersion';
 import { Navigator } from './Navigator';
 import { RenderFaultBoundary } from './RenderFaultBoundary';

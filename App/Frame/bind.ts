@@ -1,5 +1,5 @@
 import { call, effectTypes, put, select, takeLatest, type ForkEffect } from 'redux-saga/effects';
-import type { ApiClient } from '../Services/ApiClient';
+import type { ApiClient } from '@/Services/ApiClient';
 import { ERROR } from './errorAction';
 import type { AppState } from './rootReducer';
 

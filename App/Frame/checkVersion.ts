@@ -1,6 +1,6 @@
-import { showAlert } from '../Platform/Alert';
-import { exitApp, openUrl, platformName } from '../Platform/System';
-import { getCurrentVersion, getLatestVersion, getStoreUrl } from '../Platform/VersionCheck';
+import { showAlert } from '@/Platform/Alert';
+import { exitApp, openUrl, platformName } from '@/Platform/System';
+import { getCurrentVersion, getLatestVersion, getStoreUrl } from '@/Platform/VersionCheck';
 import { STORE_APP_ID } from './Settings';
 
 /** Dotted release numbers compared part by part: "1.10.0" is newer than "1.9.3". */

@@ -1,14 +1,14 @@
 import type { UnknownAction } from 'redux';
 import { call, put } from 'redux-saga/effects';
-import type { ApiAnswer, ApiClient } from '../Services/ApiClient';
+import type { ApiAnswer, ApiClient } from '@/Services/ApiClient';
 import type {
   Answer,
   BodyPick,
   CheckVariants,
   NoVariants,
   Verdict,
-} from '../Services/ResponsePrechecks';
-import type { ResponseEnvelope } from '../Services/WireRecords';
+} from '@/Services/ResponsePrechecks';
+import type { ResponseEnvelope } from '@/Services/WireRecords';
 
 type Run = Generator<unknown, void, never>;
 

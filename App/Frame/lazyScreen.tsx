@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../Theme/Colors';
-import { FormStyles } from '../Theme/FormStyles';
+import { Colors } from '@/Theme/Colors';
+import { FormStyles } from '@/Theme/FormStyles';
 
 const loadFailedText = 'This screen could not be loaded. Check your connection and try again.';
 

@@ -3,23 +3,23 @@ import {
   forgotPasswordSendOtp,
   forgotPasswordVerifyOtp,
   resetPassword,
-} from '../Features/Account/Effects/ForgotPasswordEffects';
-import { login } from '../Features/Account/Effects/LoginEffects';
+} from '@/Features/Account/Effects/ForgotPasswordEffects';
+import { login } from '@/Features/Account/Effects/LoginEffects';
 import {
   getBankList,
   getMobileMoneyList,
   selfOtp,
   selfRegister,
-} from '../Features/Account/Effects/SignUpEffects';
-import { verifyOtp } from '../Features/Account/Effects/VerifyOtpEffects';
-import { changePassword } from '../Features/Account/Effects/ChangePasswordEffects';
+} from '@/Features/Account/Effects/SignUpEffects';
+import { verifyOtp } from '@/Features/Account/Effects/VerifyOtpEffects';
+import { changePassword } from '@/Features/Account/Effects/ChangePasswordEffects';
 import {
   changePin,
   sendOtpForChangePin,
   verifyChangePinOtp,
-} from '../Features/Account/Effects/ChangePinEffects';
-import { ChangePasswordTypes } from '../Features/Account/State/ChangePasswordSlice';
-import { ChangePinTypes } from '../Features/Account/State/ChangePinSlice';
+} from '@/Features/Account/Effects/ChangePinEffects';
+import { ChangePasswordTypes } from '@/Features/Account/State/ChangePasswordSlice';
+import { ChangePinTypes } from '@/Features/Account/State/ChangePinSlice';
 import {
   getMerchantList,
   getSubscriberDetails,
@@ -28,12 +28,12 @@ import {
   updateMerchant,
   validateProduct,
   voucherPayment,
-} from '../Features/Subscriber/Effects/MakePaymentEffects';
-import { MakePaymentTypes } from '../Features/Subscriber/State/MakePaymentSlice';
-import { ForgotPasswordTypes } from '../Features/Account/State/ForgotPasswordSlice';
-import { LoginTypes } from '../Features/Account/State/LoginSlice';
-import { SignUpTypes } from '../Features/Account/State/SignUpSlice';
-import { VerifyOtpTypes } from '../Features/Account/State/VerifyOtpSlice';
+} from '@/Features/Subscriber/Effects/MakePaymentEffects';
+import { MakePaymentTypes } from '@/Features/Subscriber/State/MakePaymentSlice';
+import { ForgotPasswordTypes } from '@/Features/Account/State/ForgotPasswordSlice';
+import { LoginTypes } from '@/Features/Account/State/LoginSlice';
+import { SignUpTypes } from '@/Features/Account/State/SignUpSlice';
+import { VerifyOtpTypes } from '@/Features/Account/State/VerifyOtpSlice';
 import {
   getMasterAgentDetails,
   getSubAgentDashboard,
@@ -41,7 +41,7 @@ import {
   getUserDetails,
   merchantPaymentDetails,
   paymentDetails,
-} from '../Features/Subscriber/Effects/DashboardEffects';
+} from '@/Features/Subscriber/Effects/DashboardEffects';
 import {
   cashTopUpListEffectFor,
   getMasterAgentTransaction,
@@ -50,9 +50,9 @@ import {
   getSuperAgentTransaction,
   getTopupHistory,
   getTransactions,
-} from '../Features/Subscriber/Effects/TransactionsEffects';
-import { DashboardTypes } from '../Features/Subscriber/State/DashboardSlice';
-import { TransactionsTypes } from '../Features/Subscriber/State/TransactionsSlice';
+} from '@/Features/Subscriber/Effects/TransactionsEffects';
+import { DashboardTypes } from '@/Features/Subscriber/State/DashboardSlice';
+import { TransactionsTypes } from '@/Features/Subscriber/State/TransactionsSlice';
 import {
   getMasterAgentById,
   getSuperAgentDetails,
@@ -61,7 +61,7 @@ import {
   saveTopupTransaction,
   sendOtpForTopup,
   validateTopUpUser,
-} from '../Features/TopupTransfer/Effects/TopupEffects';
+} from '@/Features/TopupTransfer/Effects/TopupEffects';
 import {
   cashTopUp,
   getSubscriberDetailsForCashOut,
@@ -81,35 +81,35 @@ import {
   walletBalanceTransferToSubAgent,
   walletBalanceTransferToSuperAgent,
   walletTransferToSubAgentFromSubscriber,
-} from '../Features/TopupTransfer/Effects/TransferMoneyEffects';
-import { TopupTypes } from '../Features/TopupTransfer/State/TopupSlice';
-import { TransferMoneyTypes } from '../Features/TopupTransfer/State/TransferMoneySlice';
+} from '@/Features/TopupTransfer/Effects/TransferMoneyEffects';
+import { TopupTypes } from '@/Features/TopupTransfer/State/TopupSlice';
+import { TransferMoneyTypes } from '@/Features/TopupTransfer/State/TransferMoneySlice';
 import {
   getCollectPaymentSubscriberDetails,
   saveCollectPaymentTransaction,
   sendOtpForCollectPayment,
-} from '../Features/MerchantDesk/Effects/CollectPaymentEffects';
-import { CollectPaymentTypes } from '../Features/MerchantDesk/State/CollectPaymentSlice';
+} from '@/Features/MerchantDesk/Effects/CollectPaymentEffects';
+import { CollectPaymentTypes } from '@/Features/MerchantDesk/State/CollectPaymentSlice';
 import {
   getSuperAgentSubAgentList,
   subAgentUserBlockUnblock,
-} from '../Features/SubAgents/Effects/SubAgentListEffects';
+} from '@/Features/SubAgents/Effects/SubAgentListEffects';
 import {
   getCashTopUpComissionList,
   registerSubAgentData,
-} from '../Features/SubAgents/Effects/RegisterSubAgentEffects';
+} from '@/Features/SubAgents/Effects/RegisterSubAgentEffects';
 import {
   editSubAgentData,
   updateSubAgentData,
-} from '../Features/SubAgents/Effects/EditUpdateSubAgentEffects';
+} from '@/Features/SubAgents/Effects/EditUpdateSubAgentEffects';
 import {
   getSuperAgentProfileDetail,
   updateSubAgentTransferMoney,
-} from '../Features/SubAgents/Effects/SubAgentTransferMoneyEffects';
-import { SubAgentTypes } from '../Features/SubAgents/State/SubAgentListSlice';
-import { subAgentRegisterTypes } from '../Features/SubAgents/State/RegisterSubAgentSlice';
-import { editUpdateSubAgentTypes } from '../Features/SubAgents/State/EditUpdateSubAgentSlice';
-import { SubAgentTransferMoneyTypes } from '../Features/SubAgents/State/SubAgentTransferMoneySlice';
+} from '@/Features/SubAgents/Effects/SubAgentTransferMoneyEffects';
+import { SubAgentTypes } from '@/Features/SubAgents/State/SubAgentListSlice';
+import { subAgentRegisterTypes } from '@/Features/SubAgents/State/RegisterSubAgentSlice';
+import { editUpdateSubAgentTypes } from '@/Features/SubAgents/State/EditUpdateSubAgentSlice';
+import { SubAgentTransferMoneyTypes } from '@/Features/SubAgents/State/SubAgentTransferMoneySlice';
 import {
   getBettingCompanyList,
   initiatePaymentBetSalone,
@@ -122,10 +122,10 @@ import {
   validateBettingAgent,
   validatePaymentBetSalone,
   vorlindeFetchInvoice,
-} from '../Features/BillPayments/Effects/SubAgentPaymentEffects';
-import { SubAgentPaymentTypes } from '../Features/BillPayments/State/SubAgentPaymentSlice';
-import { create, type ApiClient } from '../Services/ApiClient';
-import { FixtureApi } from '../Services/FixtureApi';
+} from '@/Features/BillPayments/Effects/SubAgentPaymentEffects';
+import { SubAgentPaymentTypes } from '@/Features/BillPayments/State/SubAgentPaymentSlice';
+import { create, type ApiClient } from '@/Services/ApiClient';
+import { FixtureApi } from '@/Services/FixtureApi';
 import { bind, bindByRole } from './bind';
 import DebugConfig from './DebugConfig';
 

@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../Theme/Colors';
-import { Fonts } from '../Theme/Fonts';
-import { FormStyles } from '../Theme/FormStyles';
+import { Colors } from '@/Theme/Colors';
+import { Fonts } from '@/Theme/Fonts';
+import { FormStyles } from '@/Theme/FormStyles';
 import type { AlertButton, AlertOptions } from './AlertTypes';
 
 export type { AlertButton, AlertOptions };

@@ -1,7 +1,7 @@
 import { create as createApisauce, type ApiResponse, type PROBLEM_CODE } from 'apisauce';
 import type { AxiosRequestConfig } from 'axios';
-import type { LoginRequest, LoginState } from '../Features/Account/State/LoginSlice';
-import { getState } from '../Frame/StoreAccessor';
+import type { LoginRequest, LoginState } from '@/Features/Account/State/LoginSlice';
+import { getState } from '@/Frame/StoreAccessor';
 import { EndpointTable, type EndpointKey } from './EndpointTable';
 import {
   createSessionRenewal,

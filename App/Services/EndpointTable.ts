@@ -1,4 +1,4 @@
-import { BASE_URL } from '../Frame/Settings';
+import { BASE_URL } from '@/Frame/Settings';
 import { invalidRefernceNumber, networkError, serverError } from './FailureTexts';
 
 /**

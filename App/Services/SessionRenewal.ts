@@ -3,10 +3,10 @@ import {
   LoginTypes,
   type LoginState,
   type RenewalAnswer,
-} from '../Features/Account/State/LoginSlice';
-import { navigate } from '../Frame/NavigationService';
-import { getState, getStore } from '../Frame/StoreAccessor';
-import { showAlert } from '../Platform/Alert';
+} from '@/Features/Account/State/LoginSlice';
+import { navigate } from '@/Frame/NavigationService';
+import { getState, getStore } from '@/Frame/StoreAccessor';
+import { showAlert } from '@/Platform/Alert';
 import { EndpointTable, SENT_ONCE, type EndpointKey } from './EndpointTable';
 import type { RefreshTokenRequest } from './WireRecords';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FormStyles } from '../Theme/FormStyles';
+import { FormStyles } from '@/Theme/FormStyles';
 import { SecureInput, type SecureInputProps } from './SecureInput';
 
 export type CodeInputProps = Omit<SecureInputProps, 'keypad' | 'maxLength'>;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../Theme/Colors';
-import { Fonts } from '../Theme/Fonts';
+import { Colors } from '@/Theme/Colors';
+import { Fonts } from '@/Theme/Fonts';
 import { Icon, type IconName } from './Icon';
 
 export type DashboardTile = { text: string; route: string; icon: IconName };

@@ -1,8 +1,8 @@
 import type { IconName } from './Icon';
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../Theme/Colors';
-import { Fonts } from '../Theme/Fonts';
+import { Colors } from '@/Theme/Colors';
+import { Fonts } from '@/Theme/Fonts';
 import { FullScreenLoader } from './FullScreenLoader';
 import { IconButton } from './IconButton';
 import { ProfileMenu, type ProfileMenuProps } from './ProfileMenu';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TextInput, type StyleProp, type TextStyle } from 'react-native';
-import { Colors } from '../Theme/Colors';
-import { FormStyles } from '../Theme/FormStyles';
+import { Colors } from '@/Theme/Colors';
+import { FormStyles } from '@/Theme/FormStyles';
 import type { SecretsShown, SecretToggles } from './firstStep';
 import { PhoneInput, type PhoneInputProps } from './PhoneInput';
 import { SecureInput } from './SecureInput';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { FormStyles } from '../Theme/FormStyles';
+import { FormStyles } from '@/Theme/FormStyles';
 
 type Props = {
   title: string;

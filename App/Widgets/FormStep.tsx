@@ -1,6 +1,6 @@
 import React, { type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../Theme/Colors';
+import { Colors } from '@/Theme/Colors';
 import { Banner, type BannerHandle, type BannerProps } from './Banner';
 import { FullScreenLoader } from './FullScreenLoader';
 import { Header } from './Header';

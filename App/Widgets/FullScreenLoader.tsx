@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../Theme/Colors';
+import { Colors } from '@/Theme/Colors';
 
 export type FullScreenLoaderProps = {
   loading: boolean;

@@ -1,8 +1,8 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../Theme/Colors';
-import { Fonts } from '../Theme/Fonts';
-import { TOUCH_TARGET } from '../Theme/FormStyles';
+import { Colors } from '@/Theme/Colors';
+import { Fonts } from '@/Theme/Fonts';
+import { TOUCH_TARGET } from '@/Theme/FormStyles';
 import { IconButton } from './IconButton';
 
 export type HeaderProps = {

@@ -1,6 +1,6 @@
 import React, { type Ref } from 'react';
 import type { ListRenderItem } from 'react-native';
-import type { TransactionRecord } from '../Services/WireRecords';
+import type { TransactionRecord } from '@/Services/WireRecords';
 import type { BannerHandle } from './Banner';
 import { PagedListScreen } from './PagedListScreen';
 import TransactionItem from './TransactionItem';

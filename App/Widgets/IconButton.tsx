@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { FormStyles } from '../Theme/FormStyles';
+import { FormStyles } from '@/Theme/FormStyles';
 import { Icon, type IconName } from './Icon';
 
 type Props = {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Colors } from '../Theme/Colors';
-import { Fonts } from '../Theme/Fonts';
-import { FormStyles } from '../Theme/FormStyles';
+import { Colors } from '@/Theme/Colors';
+import { Fonts } from '@/Theme/Fonts';
+import { FormStyles } from '@/Theme/FormStyles';
 import { OtpInput } from './CodeInput';
 import { FormButton, TextLink } from './FormButton';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { Colors } from '../Theme/Colors';
-import { Fonts } from '../Theme/Fonts';
+import { Colors } from '@/Theme/Colors';
+import { Fonts } from '@/Theme/Fonts';
 import { OtpInput, type CodeInputProps } from './CodeInput';
 import { FormButton, TextLink } from './FormButton';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Colors } from '../Theme/Colors';
-import { Fonts } from '../Theme/Fonts';
+import { Colors } from '@/Theme/Colors';
+import { Fonts } from '@/Theme/Fonts';
 import { FormStep, type FormStepProps } from './FormStep';
 
 type StepProps = Omit<FormStepProps, 'headerTitle'> & {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../Theme/Colors';
-import { Fonts } from '../Theme/Fonts';
-import { TOUCH_TARGET } from '../Theme/FormStyles';
+import { Colors } from '@/Theme/Colors';
+import { Fonts } from '@/Theme/Fonts';
+import { TOUCH_TARGET } from '@/Theme/FormStyles';
 
 export type RadioOption<V extends string | number> = {
   label: string;

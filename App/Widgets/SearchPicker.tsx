@@ -4,7 +4,7 @@ import DropDownPicker, {
   type DropDownPickerProps,
   type ValueType,
 } from 'react-native-dropdown-picker';
-import { TOUCH_TARGET } from '../Theme/FormStyles';
+import { TOUCH_TARGET } from '@/Theme/FormStyles';
 
 // The library's own height of an open list, kept as the least an open list gets.
 const LEAST_ROOM = 200;

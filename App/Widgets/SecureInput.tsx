@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../Theme/Colors';
-import { FormStyles } from '../Theme/FormStyles';
+import { Colors } from '@/Theme/Colors';
+import { FormStyles } from '@/Theme/FormStyles';
 import { IconButton } from './IconButton';
 import { keypadKeyboard, keypadText, type Keypad } from './keypad';
 

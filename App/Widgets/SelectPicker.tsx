@@ -1,8 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../Theme/Colors';
-import { FormStyles, TOUCH_TARGET } from '../Theme/FormStyles';
+import { Colors } from '@/Theme/Colors';
+import { FormStyles, TOUCH_TARGET } from '@/Theme/FormStyles';
 
 export type SelectItem = { label: string; value: string };
 

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import type { TransactionRecord } from '../Services/WireRecords';
+import type { TransactionRecord } from '@/Services/WireRecords';
 import { formatDateTime } from './formatDate';
 import { statusColors } from './historyStyles';
 import { textOf } from './textOf';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
-import { Colors } from '../Theme/Colors';
+import { Colors } from '@/Theme/Colors';
 import styles from './historyStyles';
 import { IconButton } from './IconButton';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../Theme/Colors';
-import { Fonts } from '../Theme/Fonts';
+import { Colors } from '@/Theme/Colors';
+import { Fonts } from '@/Theme/Fonts';
 
 export const statusColors = {
   Approved: '#2e9e44',

@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 // Of the session it takes only the log-out that the profile menu sends.
-import LoginActions from '../Features/Account/State/LoginSlice';
-import { showAlert } from '../Platform/Alert';
-import { installedVersion } from '../Platform/InstalledVersion';
+import LoginActions from '@/Features/Account/State/LoginSlice';
+import { showAlert } from '@/Platform/Alert';
+import { installedVersion } from '@/Platform/InstalledVersion';
 import type { ProfileMenuProps } from './ProfileMenu';
 
 type Form = { isModalVisible: boolean };

@@ -1,16 +1,16 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { UnknownAction } from 'redux';
 import { useSelector } from 'react-redux';
-import type { PageRequest } from '../Services/WireRecords';
+import type { PageRequest } from '@/Services/WireRecords';
 import { useBanner } from './Banner';
 import { usePagedList } from './usePagedList';
 // Of the session it reads only the user's id, which every history page asks for.
-import { LoginSelectors } from '../Features/Account/State/LoginSlice';
+import { LoginSelectors } from '@/Features/Account/State/LoginSlice';
 import {
   TransactionsSelectors,
   type ListFields,
   type TransactionsState,
-} from '../Features/Subscriber/State/TransactionsSlice';
+} from '@/Features/Subscriber/State/TransactionsSlice';
 
 type HistoryConfig = {
   fields: ListFields;

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import type { LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import type { AppState } from '../Frame/rootReducer';
-import { useSliceChange } from '../Frame/useSliceChange';
+import type { AppState } from '@/Frame/rootReducer';
+import { useSliceChange } from '@/Frame/useSliceChange';
 
 /** What a paged list screen reads of its slice. */
 export type PageView<Row> = {

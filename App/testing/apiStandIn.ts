@@ -1,4 +1,4 @@
-import type { ApiAnswer } from '../Services/ApiClient';
+import type { ApiAnswer } from '@/Services/ApiClient';
 
 // A stand-in for the API client that the real effects of the root effect table call. A test
 // file mocks the client's module with it, then scripts each method's answers:

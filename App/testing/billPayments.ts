@@ -1,12 +1,12 @@
-import type { AppState } from '../Frame/rootReducer';
+import type { AppState } from '@/Frame/rootReducer';
 import LoginActions, {
   INITIAL_STATE as LOGIN,
   reducer as loginReducer,
-} from '../Features/Account/State/LoginSlice';
+} from '@/Features/Account/State/LoginSlice';
 import {
   INITIAL_STATE as BILLS,
   type SubAgentPaymentState,
-} from '../Features/BillPayments/State/SubAgentPaymentSlice';
+} from '@/Features/BillPayments/State/SubAgentPaymentSlice';
 import { makeToken, profileOf } from './tokens';
 
 /** The store of a logged-in user with the bill-payment slice as given. */

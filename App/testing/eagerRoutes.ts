@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type React from 'react';
 
-const FRAME = join(__dirname, '..', 'Frame');
+const APP = join(__dirname, '..');
+const FRAME = join(APP, 'Frame');
 
 /**
  * The app's route table with every screen loaded at once: Jest runs no dynamic import. Read from
@@ -17,9 +18,8 @@ export function eagerRoutes(): { routes: Record<string, React.ComponentType<obje
   if (lazy.length === 0) throw new Error('No lazy route found in the route table');
   const eager = { ...routes };
   for (const [, name, path] of lazy) {
-    eager[name] = jest.requireActual<{ default: React.ComponentType<object> }>(
-      join(FRAME, path),
-    ).default;
+    const file = path.startsWith('@/') ? join(APP, path.slice(2)) : join(FRAME, path);
+    eager[name] = jest.requireActual<{ default: React.ComponentType<object> }>(file).default;
   }
   return { routes: eager };
 }

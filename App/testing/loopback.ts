@@ -2,10 +2,10 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { UnknownAction } from 'redux';
-import LoginActions from '../Features/Account/State/LoginSlice';
-import CollectPaymentActions from '../Features/MerchantDesk/State/CollectPaymentSlice';
-import { makeStore } from '../Frame/makeStore';
-import { setStore } from '../Frame/StoreAccessor';
+import LoginActions from '@/Features/Account/State/LoginSlice';
+import CollectPaymentActions from '@/Features/MerchantDesk/State/CollectPaymentSlice';
+import { makeStore } from '@/Frame/makeStore';
+import { setStore } from '@/Frame/StoreAccessor';
 import { makeToken } from './tokens';
 
 // A real backend on the loopback and the app's real store, for the API client's tests.

@@ -1,6 +1,6 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { makeStore } from '../Frame/makeStore';
-import type { AppState } from '../Frame/rootReducer';
+import { makeStore } from '@/Frame/makeStore';
+import type { AppState } from '@/Frame/rootReducer';
 
 type Options = {
   state?: Partial<AppState>;

@@ -5,8 +5,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
-import { returnToOpenRoutes } from '../Frame/returnToOpenRoutes';
-import type { AppState } from '../Frame/rootReducer';
+import { returnToOpenRoutes } from '@/Frame/returnToOpenRoutes';
+import type { AppState } from '@/Frame/rootReducer';
 import { recordingStore } from './recordingStore';
 
 const Stack = createNativeStackNavigator();

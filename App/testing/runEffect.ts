@@ -1,5 +1,5 @@
 import { runSaga, type Saga } from 'redux-saga';
-import type { ApiAnswer, ApiClient } from '../Services/ApiClient';
+import type { ApiAnswer, ApiClient } from '@/Services/ApiClient';
 
 export type Effect = (api: ApiClient, action: never) => Generator<unknown, void, never>;
 

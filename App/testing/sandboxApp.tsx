@@ -3,12 +3,12 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 import { Sandbox } from '../../sandbox/server';
-import { navigationRef } from '../Frame/NavigationService';
-import { Navigator } from '../Frame/Navigator';
-import { makeStore } from '../Frame/makeStore';
-import { rootSaga } from '../Frame/rootSaga';
-import { setStore } from '../Frame/StoreAccessor';
-import { create } from '../Services/ApiClient';
+import { navigationRef } from '@/Frame/NavigationService';
+import { Navigator } from '@/Frame/Navigator';
+import { makeStore } from '@/Frame/makeStore';
+import { rootSaga } from '@/Frame/rootSaga';
+import { setStore } from '@/Frame/StoreAccessor';
+import { create } from '@/Services/ApiClient';
 
 import { DEMO_PASSWORD } from '../../sandbox/state';
 

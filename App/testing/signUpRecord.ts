@@ -1,4 +1,4 @@
-import type { SignUpFirstData } from '../Features/Account/State/SignUpSlice';
+import type { SignUpFirstData } from '@/Features/Account/State/SignUpSlice';
 
 /** An individual's record as the first sign-up step saves it, password and PIN included. */
 export const savedSignUp: SignUpFirstData = {

@@ -1,14 +1,14 @@
-import { runEffect, type Effect } from '../../testing/runEffect';
-import * as CollectPaymentEffects from '../MerchantDesk/Effects/CollectPaymentEffects';
-import CollectPaymentActions from '../MerchantDesk/State/CollectPaymentSlice';
-import * as SubAgentTransferMoneyEffects from '../SubAgents/Effects/SubAgentTransferMoneyEffects';
-import SubAgentTransferMoneyActions from '../SubAgents/State/SubAgentTransferMoneySlice';
-import * as MakePaymentEffects from '../Subscriber/Effects/MakePaymentEffects';
-import MakePaymentActions from '../Subscriber/State/MakePaymentSlice';
-import * as TopupEffects from '../TopupTransfer/Effects/TopupEffects';
-import * as TransferMoneyEffects from '../TopupTransfer/Effects/TransferMoneyEffects';
-import TopupActions from '../TopupTransfer/State/TopupSlice';
-import TransferMoneyActions from '../TopupTransfer/State/TransferMoneySlice';
+import { runEffect, type Effect } from '@/testing/runEffect';
+import * as CollectPaymentEffects from '@/Features/MerchantDesk/Effects/CollectPaymentEffects';
+import CollectPaymentActions from '@/Features/MerchantDesk/State/CollectPaymentSlice';
+import * as SubAgentTransferMoneyEffects from '@/Features/SubAgents/Effects/SubAgentTransferMoneyEffects';
+import SubAgentTransferMoneyActions from '@/Features/SubAgents/State/SubAgentTransferMoneySlice';
+import * as MakePaymentEffects from '@/Features/Subscriber/Effects/MakePaymentEffects';
+import MakePaymentActions from '@/Features/Subscriber/State/MakePaymentSlice';
+import * as TopupEffects from '@/Features/TopupTransfer/Effects/TopupEffects';
+import * as TransferMoneyEffects from '@/Features/TopupTransfer/Effects/TransferMoneyEffects';
+import TopupActions from '@/Features/TopupTransfer/State/TopupSlice';
+import TransferMoneyActions from '@/Features/TopupTransfer/State/TransferMoneySlice';
 
 type Row = [string, Effect, string, (value: never) => object, unknown];
 

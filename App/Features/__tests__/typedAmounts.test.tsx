@@ -1,17 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
-import { banner } from '../../testing/banner';
-import { renderScreen } from '../../testing/renderScreen';
-import { makeToken, profileOf } from '../../testing/tokens';
+import { banner } from '@/testing/banner';
+import { renderScreen } from '@/testing/renderScreen';
+import { makeToken, profileOf } from '@/testing/tokens';
 import LoginActions, {
   INITIAL_STATE as NO_SESSION,
   reducer as login,
-} from '../Account/State/LoginSlice';
-import CommonTopupContainer from '../AgentDesk/Screens/CommonTopup/CommonTopupContainer';
-import CommonWalletTransferSecondContainer from '../AgentDesk/Screens/CommonWalletTransferSecond/CommonWalletTransferSecondContainer';
-import CashTopUpFirstContainer from '../MerchantDesk/Screens/CashTopUpFirstScreen/CashTopUpFirstContainer';
-import TransferCashOutSecondContainer from '../TopupTransfer/Screens/SubscriberCashOutSecondScreen/TransferCashOutSecondContainer';
-import TransferWalletBalanceSecondContainer from '../TopupTransfer/Screens/TransferWalletBalanceSecond/TransferWalletBalanceSecondContainer';
+} from '@/Features/Account/State/LoginSlice';
+import CommonTopupContainer from '@/Features/AgentDesk/Screens/CommonTopup/CommonTopupContainer';
+import CommonWalletTransferSecondContainer from '@/Features/AgentDesk/Screens/CommonWalletTransferSecond/CommonWalletTransferSecondContainer';
+import CashTopUpFirstContainer from '@/Features/MerchantDesk/Screens/CashTopUpFirstScreen/CashTopUpFirstContainer';
+import TransferCashOutSecondContainer from '@/Features/TopupTransfer/Screens/SubscriberCashOutSecondScreen/TransferCashOutSecondContainer';
+import TransferWalletBalanceSecondContainer from '@/Features/TopupTransfer/Screens/TransferWalletBalanceSecond/TransferWalletBalanceSecondContainer';
 
 const sessionOf = (role: string) => ({
   ...login(

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { all, call, delay, put } from 'redux-saga/effects';
-import type { ApiClient } from '../../Services/ApiClient';
+import type { ApiClient } from '@/Services/ApiClient';
 import { bind, bindByRole } from '../bind';
 
 type Seen = { type: string; [key: string]: unknown };

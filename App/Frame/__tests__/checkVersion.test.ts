@@ -1,15 +1,15 @@
-import { showAlert } from '../../Platform/Alert';
-import { exitApp, openUrl } from '../../Platform/System';
-import { getCurrentVersion, getLatestVersion, getStoreUrl } from '../../Platform/VersionCheck';
+import { showAlert } from '@/Platform/Alert';
+import { exitApp, openUrl } from '@/Platform/System';
+import { getCurrentVersion, getLatestVersion, getStoreUrl } from '@/Platform/VersionCheck';
 import { checkVersion, isOlderVersion } from '../checkVersion';
 
-jest.mock('../../Platform/Alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../Platform/System', () => ({
+jest.mock('@/Platform/Alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/Platform/System', () => ({
   platformName: 'android',
   exitApp: jest.fn(),
   openUrl: jest.fn(async () => {}),
 }));
-jest.mock('../../Platform/VersionCheck', () => ({
+jest.mock('@/Platform/VersionCheck', () => ({
   getLatestVersion: jest.fn(),
   getCurrentVersion: jest.fn(),
   getStoreUrl: jest.fn(),

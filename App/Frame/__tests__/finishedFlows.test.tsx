@@ -13,10 +13,10 @@ import {
   shownOnFront,
   stack,
   type,
-} from '../../testing/sandboxApp';
+} from '@/testing/sandboxApp';
 import { navigationRef } from '../NavigationService';
 
-jest.mock('../routes', () => jest.requireActual('../../testing/eagerRoutes').eagerRoutes());
+jest.mock('../routes', () => jest.requireActual('@/testing/eagerRoutes').eagerRoutes());
 jest.setTimeout(30000);
 
 const world = sandboxApp();

@@ -7,8 +7,8 @@ import Actions, {
   INITIAL_STATE,
   MakePaymentSelectors,
   type MakePaymentState,
-} from '../../Features/Subscriber/State/MakePaymentSlice';
-import { renderScreen } from '../../testing/renderScreen';
+} from '@/Features/Subscriber/State/MakePaymentSlice';
+import { renderScreen } from '@/testing/renderScreen';
 import { useSliceChange } from '../useSliceChange';
 import { settled, useSubmission } from '../useSubmission';
 

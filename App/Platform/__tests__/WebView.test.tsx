@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
-import TopupWebViewContainer from '../../Features/TopupTransfer/Screens/TopupWebViewScreen/TopupWebViewContainer';
-import { INITIAL_STATE } from '../../Features/TopupTransfer/State/TopupSlice';
-import { renderScreen } from '../../testing/renderScreen';
+import TopupWebViewContainer from '@/Features/TopupTransfer/Screens/TopupWebViewScreen/TopupWebViewContainer';
+import { INITIAL_STATE } from '@/Features/TopupTransfer/State/TopupSlice';
+import { renderScreen } from '@/testing/renderScreen';
 
 const mockView: { props?: WebViewProps; inject: jest.Mock } = { inject: jest.fn() };
 jest.mock('react-native-webview', () => {

@@ -1,16 +1,10 @@
-import LoginActions from '../../Features/Account/State/LoginSlice';
-import { showAlert } from '../../Platform/Alert';
-import {
-  bearerOf,
-  firstToken,
-  payerToken,
-  loopbackBackend,
-  type Seen,
-} from '../../testing/loopback';
+import LoginActions from '@/Features/Account/State/LoginSlice';
+import { showAlert } from '@/Platform/Alert';
+import { bearerOf, firstToken, payerToken, loopbackBackend, type Seen } from '@/testing/loopback';
 import { create, type ApiClient } from '../ApiClient';
 
-jest.mock('../../Platform/Alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../Frame/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/Platform/Alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/Frame/NavigationService', () => ({ navigate: jest.fn() }));
 
 const alert = jest.mocked(showAlert);
 const world = loopbackBackend();

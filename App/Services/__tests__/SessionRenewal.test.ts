@@ -1,7 +1,7 @@
-import LoginActions from '../../Features/Account/State/LoginSlice';
-import { navigate } from '../../Frame/NavigationService';
-import { getState } from '../../Frame/StoreAccessor';
-import { showAlert } from '../../Platform/Alert';
+import LoginActions from '@/Features/Account/State/LoginSlice';
+import { navigate } from '@/Frame/NavigationService';
+import { getState } from '@/Frame/StoreAccessor';
+import { showAlert } from '@/Platform/Alert';
 import {
   bearerOf,
   firstToken,
@@ -16,11 +16,11 @@ import {
   type Backend,
   type Reply,
   type Seen,
-} from '../../testing/loopback';
+} from '@/testing/loopback';
 import { create, type ApiClient } from '../ApiClient';
 
-jest.mock('../../Platform/Alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../Frame/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/Platform/Alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/Frame/NavigationService', () => ({ navigate: jest.fn() }));
 
 const alert = jest.mocked(showAlert);
 const world = loopbackBackend();

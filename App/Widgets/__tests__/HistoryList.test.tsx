@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { TransactionRecord } from '../../Services/WireRecords';
-import { settle } from '../../testing/banner';
-import { renderScreen } from '../../testing/renderScreen';
-import { makeToken, profileOf } from '../../testing/tokens';
+import type { TransactionRecord } from '@/Services/WireRecords';
+import { settle } from '@/testing/banner';
+import { renderScreen } from '@/testing/renderScreen';
+import { makeToken, profileOf } from '@/testing/tokens';
 import LoginActions, {
   reducer as login,
   INITIAL_STATE as NO_SESSION,
-} from '../../Features/Account/State/LoginSlice';
-import TransactionsActions from '../../Features/Subscriber/State/TransactionsSlice';
-import TopupHistoryContainer from '../../Features/Subscriber/Screens/TopupHistory/TopupHistoryContainer';
-import TransactionContainer from '../../Features/Subscriber/Screens/Transactions/TransactionContainer';
+} from '@/Features/Account/State/LoginSlice';
+import TransactionsActions from '@/Features/Subscriber/State/TransactionsSlice';
+import TopupHistoryContainer from '@/Features/Subscriber/Screens/TopupHistory/TopupHistoryContainer';
+import TransactionContainer from '@/Features/Subscriber/Screens/Transactions/TransactionContainer';
 
 const session = login(
   NO_SESSION,

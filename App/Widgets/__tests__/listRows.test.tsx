@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
-import type { TransactionRecord } from '../../Services/WireRecords';
-import { billState } from '../../testing/billPayments';
-import { renderScreen } from '../../testing/renderScreen';
-import MasterAgentTransactionItem from '../../Features/AgentDesk/Screens/AgentTransactions/MasterAgentTransactionItem';
-import DashboardSubAgentItem from '../../Features/AgentDesk/Screens/CommonDashboard/DashboardSubAgentItem';
-import SubAgentPaymentActions from '../../Features/BillPayments/State/SubAgentPaymentSlice';
-import SubAgentElephantBetFirstScreenContainer from '../../Features/BillPayments/Screens/SubAgentElephantBetFirstScreen/SubAgentElephantBetFirstScreenContainer';
-import CashTopUpItem from '../../Features/MerchantDesk/Screens/CashTopUpList/CashTopUpItem';
-import MerchantTransactionItem from '../../Features/MerchantDesk/Screens/MerchantTransactions/MerchantTransactionItem';
-import SubAgentItem from '../../Features/SubAgents/Screens/SubAgentList/SubAgentItem';
-import type { SubAgentListEntry } from '../../Features/SubAgents/State/SubAgentListSlice';
-import type { AgentBalanceEntry } from '../../Features/Subscriber/State/DashboardSlice';
+import type { TransactionRecord } from '@/Services/WireRecords';
+import { billState } from '@/testing/billPayments';
+import { renderScreen } from '@/testing/renderScreen';
+import MasterAgentTransactionItem from '@/Features/AgentDesk/Screens/AgentTransactions/MasterAgentTransactionItem';
+import DashboardSubAgentItem from '@/Features/AgentDesk/Screens/CommonDashboard/DashboardSubAgentItem';
+import SubAgentPaymentActions from '@/Features/BillPayments/State/SubAgentPaymentSlice';
+import SubAgentElephantBetFirstScreenContainer from '@/Features/BillPayments/Screens/SubAgentElephantBetFirstScreen/SubAgentElephantBetFirstScreenContainer';
+import CashTopUpItem from '@/Features/MerchantDesk/Screens/CashTopUpList/CashTopUpItem';
+import MerchantTransactionItem from '@/Features/MerchantDesk/Screens/MerchantTransactions/MerchantTransactionItem';
+import SubAgentItem from '@/Features/SubAgents/Screens/SubAgentList/SubAgentItem';
+import type { SubAgentListEntry } from '@/Features/SubAgents/State/SubAgentListSlice';
+import type { AgentBalanceEntry } from '@/Features/Subscriber/State/DashboardSlice';
 import TransactionItem from '../TransactionItem';
 
 // What unchecked answers put in a field.

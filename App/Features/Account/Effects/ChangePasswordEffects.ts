@@ -1,5 +1,5 @@
-import { checkedEffect, responseMessageOf } from '../../../Frame/checkedEffect';
-import { StrictGuardedResponseCheck } from '../../../Services/ResponsePrechecks';
+import { checkedEffect, responseMessageOf } from '@/Frame/checkedEffect';
+import { StrictGuardedResponseCheck } from '@/Services/ResponsePrechecks';
 import ChangePasswordActions from '../State/ChangePasswordSlice';
 
 export const changePassword = checkedEffect(

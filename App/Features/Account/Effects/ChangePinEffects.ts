@@ -1,5 +1,5 @@
-import { checkedEffect, responseMessageOf } from '../../../Frame/checkedEffect';
-import { GuardedResponseCheck } from '../../../Services/ResponsePrechecks';
+import { checkedEffect, responseMessageOf } from '@/Frame/checkedEffect';
+import { GuardedResponseCheck } from '@/Services/ResponsePrechecks';
 import ChangePinActions from '../State/ChangePinSlice';
 
 // A 401 to the code check or the change still shows an (empty) error banner.

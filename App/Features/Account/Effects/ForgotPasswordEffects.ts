@@ -1,5 +1,5 @@
-import { checkedEffect, responseMessageOf } from '../../../Frame/checkedEffect';
-import { PlainResponseCheck } from '../../../Services/ResponsePrechecks';
+import { checkedEffect, responseMessageOf } from '@/Frame/checkedEffect';
+import { PlainResponseCheck } from '@/Services/ResponsePrechecks';
 import ForgotPasswordActions from '../State/ForgotPasswordSlice';
 
 export const forgotPasswordSendOtp = checkedEffect(

@@ -1,5 +1,5 @@
-import { checkedEffect, responseMessageOf } from '../../../Frame/checkedEffect';
-import { PlainResponseCheck } from '../../../Services/ResponsePrechecks';
+import { checkedEffect, responseMessageOf } from '@/Frame/checkedEffect';
+import { PlainResponseCheck } from '@/Services/ResponsePrechecks';
 import LoginActions from '../State/LoginSlice';
 
 export const login = checkedEffect(

@@ -1,7 +1,7 @@
-import { checkedEffect, responseMessageOf } from '../../../Frame/checkedEffect';
-import { recordsOf } from '../../../Services/records';
-import { PlainResponseCheck } from '../../../Services/ResponsePrechecks';
-import type { PickListEntry, ResponseEnvelope } from '../../../Services/WireRecords';
+import { checkedEffect, responseMessageOf } from '@/Frame/checkedEffect';
+import { recordsOf } from '@/Services/records';
+import { PlainResponseCheck } from '@/Services/ResponsePrechecks';
+import type { PickListEntry, ResponseEnvelope } from '@/Services/WireRecords';
 import SignUpActions from '../State/SignUpSlice';
 
 // A list that is not a list cannot fill a picker: it fails without a message; entries that are

@@ -1,6 +1,6 @@
-import { createActions, createReducer, type AnyActionOf } from '../../../Frame/createActions';
-import type { FormBody } from '../../../Services/ApiClient';
-import { messageRequest, messageSuccess, operationFailure } from '../../../Frame/sliceCases';
+import { createActions, createReducer, type AnyActionOf } from '@/Frame/createActions';
+import type { FormBody } from '@/Services/ApiClient';
+import { messageRequest, messageSuccess, operationFailure } from '@/Frame/sliceCases';
 
 /** Multipart, in this field order. */
 export type PasswordChangeForm = {

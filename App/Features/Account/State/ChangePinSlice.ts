@@ -1,6 +1,6 @@
-import { createActions, createReducer, type AnyActionOf } from '../../../Frame/createActions';
-import type { OtpRequest } from '../../../Services/WireRecords';
-import { messageRequest, messageSuccess, operationFailure } from '../../../Frame/sliceCases';
+import { createActions, createReducer, type AnyActionOf } from '@/Frame/createActions';
+import type { OtpRequest } from '@/Services/WireRecords';
+import { messageRequest, messageSuccess, operationFailure } from '@/Frame/sliceCases';
 
 /** JSON: the new PIN and the code that was verified; no user id, no old PIN. */
 export type PinChangeRequest = { PIN: string; OTP: string };

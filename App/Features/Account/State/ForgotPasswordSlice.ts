@@ -1,6 +1,6 @@
-import { createActions, createReducer, type AnyActionOf } from '../../../Frame/createActions';
-import type { FormBody } from '../../../Services/ApiClient';
-import { messageRequest, messageSuccess, operationFailure } from '../../../Frame/sliceCases';
+import { createActions, createReducer, type AnyActionOf } from '@/Frame/createActions';
+import type { FormBody } from '@/Services/ApiClient';
+import { messageRequest, messageSuccess, operationFailure } from '@/Frame/sliceCases';
 
 /** The identifier typed on the first screen, exactly as typed. */
 export type ForgotPasswordData = { emailOrPhoneNumber: string };

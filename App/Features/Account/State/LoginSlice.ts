@@ -1,5 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
-import { createActions, createReducer, type AnyActionOf } from '../../../Frame/createActions';
+import { createActions, createReducer, type AnyActionOf } from '@/Frame/createActions';
 
 export type UserRole = 'Subscriber' | 'Merchant' | 'Master Agent' | 'Super Agent' | 'Agent';
 

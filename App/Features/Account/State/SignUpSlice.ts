@@ -3,14 +3,14 @@ import {
   createReducer,
   type AnyActionOf,
   type KeySpec,
-} from '../../../Frame/createActions';
-import type { FormBody } from '../../../Services/ApiClient';
+} from '@/Frame/createActions';
+import type { FormBody } from '@/Services/ApiClient';
 import type {
   AccountRegistrationForm,
   PickListEntry,
   SelfOtpRequest,
-} from '../../../Services/WireRecords';
-import { messageRequest, messageSuccess, operationFailure } from '../../../Frame/sliceCases';
+} from '@/Services/WireRecords';
+import { messageRequest, messageSuccess, operationFailure } from '@/Frame/sliceCases';
 
 export type SubscriberType = 'Individual' | 'Organisation';
 

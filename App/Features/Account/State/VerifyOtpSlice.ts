@@ -1,6 +1,6 @@
-import { createActions, createReducer, type AnyActionOf } from '../../../Frame/createActions';
-import type { SelfOtpRequest } from '../../../Services/WireRecords';
-import { messageRequest, messageSuccess, operationFailure } from '../../../Frame/sliceCases';
+import { createActions, createReducer, type AnyActionOf } from '@/Frame/createActions';
+import type { SelfOtpRequest } from '@/Services/WireRecords';
+import { messageRequest, messageSuccess, operationFailure } from '@/Frame/sliceCases';
 
 export type VerifyOtpState = Readonly<{
   fetching: boolean;

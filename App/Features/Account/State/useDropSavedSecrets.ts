@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useEffect, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import type { AppState } from '../../../Frame/rootReducer';
+import type { AppState } from '@/Frame/rootReducer';
 import { withoutSecrets, type Secrets } from './SignUpSlice';
 
 /** When the first step's screen goes (back, or on at the flow's end), its saved secrets go too. */

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { Colors } from '../../../Theme/Colors';
-import { FormStyles } from '../../../Theme/FormStyles';
-import { PinInput } from '../../../Widgets/CodeInput';
-import { FormButton } from '../../../Widgets/FormButton';
-import { NumberInput } from '../../../Widgets/NumberInput';
+import { Colors } from '@/Theme/Colors';
+import { FormStyles } from '@/Theme/FormStyles';
+import { PinInput } from '@/Widgets/CodeInput';
+import { FormButton } from '@/Widgets/FormButton';
+import { NumberInput } from '@/Widgets/NumberInput';
 
 type Props = {
   /** Prefix of the fields' ids: `-amount`, `-pin`. */

@@ -1,5 +1,5 @@
-import { Messages } from '../../../Widgets/Messages';
-import { readAmount } from '../../../Widgets/amount';
+import { Messages } from '@/Widgets/Messages';
+import { readAmount } from '@/Widgets/amount';
 
 /**
  * The first failing rule of an amount and a PIN, or null: an empty amount, one of 0 or below,

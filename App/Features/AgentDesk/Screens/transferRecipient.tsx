@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
-import type { AppState } from '../../../Frame/rootReducer';
-import type { RecipientDetails } from '../../../Services/WireRecords';
-import { FormStyles } from '../../../Theme/FormStyles';
-import { textOf } from '../../../Widgets/textOf';
-import { PaymentDetail } from '../../../Widgets/PaymentStep';
+import type { AppState } from '@/Frame/rootReducer';
+import type { RecipientDetails } from '@/Services/WireRecords';
+import { FormStyles } from '@/Theme/FormStyles';
+import { textOf } from '@/Widgets/textOf';
+import { PaymentDetail } from '@/Widgets/PaymentStep';
 
 /** The recipient found on the first transfer screen: a super agent for a master agent, else a sub agent. */
 export function recipientOf(state: AppState): RecipientDetails | null {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { ShowBanner } from '../../../Widgets/Banner';
-import { Messages } from '../../../Widgets/Messages';
+import type { ShowBanner } from '@/Widgets/Banner';
+import { Messages } from '@/Widgets/Messages';
 
 /** The code of a confirmation: asked for once it was sent, and wanted before "Submit" sends. */
 export function useOtpField(onDropdownAlert: ShowBanner) {

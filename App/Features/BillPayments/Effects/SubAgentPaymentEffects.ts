@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
-import { checkedEffect, responseMessageOf } from '../../../Frame/checkedEffect';
-import type { ApiAnswer, ApiClient } from '../../../Services/ApiClient';
-import { isRecord, recordsOf } from '../../../Services/records';
+import { checkedEffect, responseMessageOf } from '@/Frame/checkedEffect';
+import type { ApiAnswer, ApiClient } from '@/Services/ApiClient';
+import { isRecord, recordsOf } from '@/Services/records';
 import {
   HttpStatusResponseCheck,
   StatusWordResponseCheck,
@@ -11,8 +11,8 @@ import {
   type CheckVariants,
   type NoVariants,
   type Verdict,
-} from '../../../Services/ResponsePrechecks';
-import type { ResponseEnvelope } from '../../../Services/WireRecords';
+} from '@/Services/ResponsePrechecks';
+import type { ResponseEnvelope } from '@/Services/WireRecords';
 import SubAgentPaymentActions, {
   type BetSaloneCheckData,
   type BettingAgentAnswer,

@@ -2,9 +2,9 @@ import React, { useEffect, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ItemType } from 'react-native-dropdown-picker';
 import { useDispatch } from 'react-redux';
-import { FormStyles } from '../../../Theme/FormStyles';
-import { SearchPicker } from '../../../Widgets/SearchPicker';
-import { textOf } from '../../../Widgets/textOf';
+import { FormStyles } from '@/Theme/FormStyles';
+import { SearchPicker } from '@/Widgets/SearchPicker';
+import { textOf } from '@/Widgets/textOf';
 import SubAgentPaymentActions, {
   type BettingCompany,
   type SubAgentPaymentState,

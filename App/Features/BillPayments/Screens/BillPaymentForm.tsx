@@ -1,12 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
-import { Colors } from '../../../Theme/Colors';
-import { FormStyles } from '../../../Theme/FormStyles';
-import { NumberInput } from '../../../Widgets/NumberInput';
-import { SecureInput } from '../../../Widgets/SecureInput';
-import { SelectPicker, type SelectPickerProps } from '../../../Widgets/SelectPicker';
-import { keypadKeyboard, type Keypad } from '../../../Widgets/keypad';
-import { PaymentStep } from '../../../Widgets/PaymentStep';
+import { Colors } from '@/Theme/Colors';
+import { FormStyles } from '@/Theme/FormStyles';
+import { NumberInput } from '@/Widgets/NumberInput';
+import { SecureInput } from '@/Widgets/SecureInput';
+import { SelectPicker, type SelectPickerProps } from '@/Widgets/SelectPicker';
+import { keypadKeyboard, type Keypad } from '@/Widgets/keypad';
+import { PaymentStep } from '@/Widgets/PaymentStep';
 
 /** What a bill payment's screen hands to its step: the loader, the banner and the back arrow. */
 export type BillStep = Pick<

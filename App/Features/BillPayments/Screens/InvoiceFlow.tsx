@@ -7,14 +7,14 @@ import {
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import type { AppState } from '../../../Frame/rootReducer';
+import type { AppState } from '@/Frame/rootReducer';
 import type { UnknownAction } from 'redux';
-import { useFormState, type OnStateChange } from '../../../Frame/useFormState';
-import { isRecord } from '../../../Services/records';
-import type { BannerRecord } from '../../../Widgets/Banner';
-import { FormButton } from '../../../Widgets/FormButton';
-import { Messages } from '../../../Widgets/Messages';
-import { PaymentStep } from '../../../Widgets/PaymentStep';
+import { useFormState, type OnStateChange } from '@/Frame/useFormState';
+import { isRecord } from '@/Services/records';
+import type { BannerRecord } from '@/Widgets/Banner';
+import { FormButton } from '@/Widgets/FormButton';
+import { Messages } from '@/Widgets/Messages';
+import { PaymentStep } from '@/Widgets/PaymentStep';
 import SubAgentPaymentActions, {
   type InvoiceData,
   type InvoiceLookupAnswer,

@@ -1,13 +1,13 @@
 import React from 'react';
 import type { UnknownAction } from 'redux';
-import { useFormState, type OnStateChange } from '../../../Frame/useFormState';
-import { FormButton } from '../../../Widgets/FormButton';
-import { Messages } from '../../../Widgets/Messages';
-import { readAmount } from '../../../Widgets/amount';
-import { characterCount } from '../../../Widgets/characterCount';
+import { useFormState, type OnStateChange } from '@/Frame/useFormState';
+import { FormButton } from '@/Widgets/FormButton';
+import { Messages } from '@/Widgets/Messages';
+import { readAmount } from '@/Widgets/amount';
+import { characterCount } from '@/Widgets/characterCount';
 import type { MeterPaymentRequest } from '../State/SubAgentPaymentSlice';
 import { withoutBlanks } from './billValues';
-import { PaymentStep } from '../../../Widgets/PaymentStep';
+import { PaymentStep } from '@/Widgets/PaymentStep';
 import { BillField, type BillStep } from './BillPaymentForm';
 import { useBillPaymentSubmit } from './useBillPayment';
 

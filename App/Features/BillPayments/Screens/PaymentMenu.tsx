@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { Header } from '../../../Widgets/Header';
+import { Header } from '@/Widgets/Header';
 import styles from './menuStyles';
 
 export type PaymentEntry = { name: string; route: string | null };

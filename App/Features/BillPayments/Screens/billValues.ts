@@ -1,5 +1,5 @@
-import { Messages } from '../../../Widgets/Messages';
-import { readAmount } from '../../../Widgets/amount';
+import { Messages } from '@/Widgets/Messages';
+import { readAmount } from '@/Widgets/amount';
 
 /** A biller's value as text for the screen or the wire; nothing for a missing one. */
 export const billText = (value: unknown): string =>

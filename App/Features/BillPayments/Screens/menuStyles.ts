@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../Theme/Colors';
-import { Fonts } from '../../../Theme/Fonts';
-import { TOUCH_TARGET } from '../../../Theme/FormStyles';
+import { Colors } from '@/Theme/Colors';
+import { Fonts } from '@/Theme/Fonts';
+import { TOUCH_TARGET } from '@/Theme/FormStyles';
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f4f7' },

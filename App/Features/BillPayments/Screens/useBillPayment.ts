@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import { useFlowEnd } from '../../../Frame/flowEnd';
-import { settled, useSubmission, type Submission } from '../../../Frame/useSubmission';
-import { useSliceChange } from '../../../Frame/useSliceChange';
-import type { WireId } from '../../../Services/WireRecords';
-import { useBanner, type BannerRecord, type ShowBanner } from '../../../Widgets/Banner';
-import { LoginSelectors } from '../../Account/State/LoginSlice';
+import { useFlowEnd } from '@/Frame/flowEnd';
+import { settled, useSubmission, type Submission } from '@/Frame/useSubmission';
+import { useSliceChange } from '@/Frame/useSliceChange';
+import type { WireId } from '@/Services/WireRecords';
+import { useBanner, type BannerRecord, type ShowBanner } from '@/Widgets/Banner';
+import { LoginSelectors } from '@/Features/Account/State/LoginSlice';
 import {
   PAYMENT_DONE,
   SubAgentPaymentSelectors,

@@ -1,6 +1,6 @@
-import { createActions, createReducer, type AnyActionOf } from '../../../Frame/createActions';
-import type { WireId } from '../../../Services/WireRecords';
-import { answered } from '../../../Frame/sliceCases';
+import { createActions, createReducer, type AnyActionOf } from '@/Frame/createActions';
+import type { WireId } from '@/Services/WireRecords';
+import { answered } from '@/Frame/sliceCases';
 
 // ---- Records of the billers -----------------------------------------------------------------
 

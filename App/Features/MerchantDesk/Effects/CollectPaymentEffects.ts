@@ -1,12 +1,8 @@
-import { checkedEffect } from '../../../Frame/checkedEffect';
-import { isRecord } from '../../../Services/records';
-import {
-  GuardedResponseCheck,
-  type BodyPick,
-  MOVES_MONEY,
-} from '../../../Services/ResponsePrechecks';
-import type { PinVerificationResult, ResponseEnvelope } from '../../../Services/WireRecords';
-import { movedMoney } from '../../TopupTransfer/Effects/picks';
+import { checkedEffect } from '@/Frame/checkedEffect';
+import { isRecord } from '@/Services/records';
+import { GuardedResponseCheck, type BodyPick, MOVES_MONEY } from '@/Services/ResponsePrechecks';
+import type { PinVerificationResult, ResponseEnvelope } from '@/Services/WireRecords';
+import { movedMoney } from '@/Features/TopupTransfer/Effects/picks';
 import CollectPaymentActions from '../State/CollectPaymentSlice';
 
 // The screens read the payer's factor and token from it: anything but a record cannot serve.

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { Colors } from '../../../Theme/Colors';
-import { FormStyles } from '../../../Theme/FormStyles';
-import { NumberInput } from '../../../Widgets/NumberInput';
+import { Colors } from '@/Theme/Colors';
+import { FormStyles } from '@/Theme/FormStyles';
+import { NumberInput } from '@/Widgets/NumberInput';
 
 type AmountFieldProps = {
   testID: string;

@@ -1,12 +1,12 @@
-import { createActions, createReducer, type AnyActionOf } from '../../../Frame/createActions';
+import { createActions, createReducer, type AnyActionOf } from '@/Frame/createActions';
 import type {
   CounterVoucherPayment,
   OtpRequest,
   PinVerificationRequest,
   PinVerificationResult,
   WireId,
-} from '../../../Services/WireRecords';
-import { answered, operationFailure, started } from '../../../Frame/sliceCases';
+} from '@/Services/WireRecords';
+import { answered, operationFailure, started } from '@/Frame/sliceCases';
 
 /** The amount of the first step, as a whole number. */
 type CollectPaymentFirstScreenData = { amount: number };

@@ -1,7 +1,7 @@
-import { checkedEffect } from '../../../Frame/checkedEffect';
-import { isRecord } from '../../../Services/records';
-import { PlainResponseCheck } from '../../../Services/ResponsePrechecks';
-import type { ResponseEnvelope } from '../../../Services/WireRecords';
+import { checkedEffect } from '@/Frame/checkedEffect';
+import { isRecord } from '@/Services/records';
+import { PlainResponseCheck } from '@/Services/ResponsePrechecks';
+import type { ResponseEnvelope } from '@/Services/WireRecords';
 import EditUpdateSubAgentActions, { type SubAgentProfile } from '../State/EditUpdateSubAgentSlice';
 
 const responseMessage = (body: ResponseEnvelope): string | null => body.responseMessage ?? null;

@@ -1,7 +1,7 @@
-import { checkedEffect } from '../../../Frame/checkedEffect';
-import { recordsOf } from '../../../Services/records';
-import { PlainResponseCheck } from '../../../Services/ResponsePrechecks';
-import type { PickListEntry, ResponseEnvelope } from '../../../Services/WireRecords';
+import { checkedEffect } from '@/Frame/checkedEffect';
+import { recordsOf } from '@/Services/records';
+import { PlainResponseCheck } from '@/Services/ResponsePrechecks';
+import type { PickListEntry, ResponseEnvelope } from '@/Services/WireRecords';
 import RegisterSubAgentActions from '../State/RegisterSubAgentSlice';
 
 const responseMessage = (body: ResponseEnvelope): string | null => body.responseMessage ?? null;

@@ -1,7 +1,7 @@
-import { checkedEffect } from '../../../Frame/checkedEffect';
-import { isRecord, recordsOf } from '../../../Services/records';
-import { GuardedResponseCheck, PlainResponseCheck } from '../../../Services/ResponsePrechecks';
-import type { ResponseEnvelope, TransactionPage } from '../../../Services/WireRecords';
+import { checkedEffect } from '@/Frame/checkedEffect';
+import { isRecord, recordsOf } from '@/Services/records';
+import { GuardedResponseCheck, PlainResponseCheck } from '@/Services/ResponsePrechecks';
+import type { ResponseEnvelope, TransactionPage } from '@/Services/WireRecords';
 import SubAgentListActions, { type SubAgentListEntry } from '../State/SubAgentListSlice';
 
 // A page whose rows are not a list cannot be shown: it fails without a message.

@@ -1,12 +1,12 @@
-import { checkedEffect } from '../../../Frame/checkedEffect';
-import { isRecord } from '../../../Services/records';
+import { checkedEffect } from '@/Frame/checkedEffect';
+import { isRecord } from '@/Services/records';
 import {
   GuardedResponseCheck,
   StrictGuardedResponseCheck,
   MOVES_MONEY,
-} from '../../../Services/ResponsePrechecks';
-import type { ResponseEnvelope } from '../../../Services/WireRecords';
-import { movedMoney } from '../../TopupTransfer/Effects/picks';
+} from '@/Services/ResponsePrechecks';
+import type { ResponseEnvelope } from '@/Services/WireRecords';
+import { movedMoney } from '@/Features/TopupTransfer/Effects/picks';
 import SubAgentTransferMoneyActions, {
   type SuperAgentProfileDetail,
 } from '../State/SubAgentTransferMoneySlice';

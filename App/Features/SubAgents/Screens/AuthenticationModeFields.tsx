@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { Colors } from '../../../Theme/Colors';
-import { FormStyles } from '../../../Theme/FormStyles';
-import { NumberInput } from '../../../Widgets/NumberInput';
-import { SelectPicker, type SelectItem } from '../../../Widgets/SelectPicker';
+import { Colors } from '@/Theme/Colors';
+import { FormStyles } from '@/Theme/FormStyles';
+import { NumberInput } from '@/Widgets/NumberInput';
+import { SelectPicker, type SelectItem } from '@/Widgets/SelectPicker';
 
 const AUTHENTICATION_MODES: readonly SelectItem[] = [
   { label: '1FA', value: '1FA' },

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ItemType } from 'react-native-dropdown-picker';
-import { Colors } from '../../../Theme/Colors';
-import { Fonts } from '../../../Theme/Fonts';
-import { FormStyles, TOUCH_TARGET } from '../../../Theme/FormStyles';
-import { SearchPicker } from '../../../Widgets/SearchPicker';
+import { Colors } from '@/Theme/Colors';
+import { Fonts } from '@/Theme/Fonts';
+import { FormStyles, TOUCH_TARGET } from '@/Theme/FormStyles';
+import { SearchPicker } from '@/Widgets/SearchPicker';
 
 type Props = {
   items: ItemType<string>[];

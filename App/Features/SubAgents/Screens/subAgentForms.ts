@@ -1,8 +1,8 @@
 import type { ItemType } from 'react-native-dropdown-picker';
-import type { PickListEntry, WireId } from '../../../Services/WireRecords';
-import { characterCount } from '../../../Widgets/characterCount';
-import { Messages } from '../../../Widgets/Messages';
-import type { SelectItem } from '../../../Widgets/SelectPicker';
+import type { PickListEntry, WireId } from '@/Services/WireRecords';
+import { characterCount } from '@/Widgets/characterCount';
+import { Messages } from '@/Widgets/Messages';
+import type { SelectItem } from '@/Widgets/SelectPicker';
 
 // What the registration and edit screens share.
 

@@ -1,9 +1,12 @@
-import { createActions, createReducer, type AnyActionOf } from '../../../Frame/createActions';
-import type { FormBody } from '../../../Services/ApiClient';
-import { isRecord } from '../../../Services/records';
-import type { AccountRegistrationForm, PickListEntry, WireId } from '../../../Services/WireRecords';
-import { operationFailure, started } from '../../../Frame/sliceCases';
-import { SHARED_SIGN_UP_KEYS, type SharedSignUpActionMap } from '../../Account/State/SignUpSlice';
+import { createActions, createReducer, type AnyActionOf } from '@/Frame/createActions';
+import type { FormBody } from '@/Services/ApiClient';
+import { isRecord } from '@/Services/records';
+import type { AccountRegistrationForm, PickListEntry, WireId } from '@/Services/WireRecords';
+import { operationFailure, started } from '@/Frame/sliceCases';
+import {
+  SHARED_SIGN_UP_KEYS,
+  type SharedSignUpActionMap,
+} from '@/Features/Account/State/SignUpSlice';
 import {
   COMISSION_LIST_KEYS,
   type ComissionListActionMap,

@@ -3,11 +3,14 @@ import {
   createReducer,
   type AnyActionOf,
   type KeySpec,
-} from '../../../Frame/createActions';
-import type { FormBody } from '../../../Services/ApiClient';
-import type { AccountRegistrationForm, PickListEntry } from '../../../Services/WireRecords';
-import { messageRequest, messageSuccess, operationFailure } from '../../../Frame/sliceCases';
-import { SHARED_SIGN_UP_KEYS, type SharedSignUpActionMap } from '../../Account/State/SignUpSlice';
+} from '@/Frame/createActions';
+import type { FormBody } from '@/Services/ApiClient';
+import type { AccountRegistrationForm, PickListEntry } from '@/Services/WireRecords';
+import { messageRequest, messageSuccess, operationFailure } from '@/Frame/sliceCases';
+import {
+  SHARED_SIGN_UP_KEYS,
+  type SharedSignUpActionMap,
+} from '@/Features/Account/State/SignUpSlice';
 
 export type SubAgentType = 'Individual' | 'Organisation';
 

@@ -1,5 +1,5 @@
-import { createActions, createReducer, type AnyActionOf } from '../../../Frame/createActions';
-import type { PageRequest, TransactionPage, WireId } from '../../../Services/WireRecords';
+import { createActions, createReducer, type AnyActionOf } from '@/Frame/createActions';
+import type { PageRequest, TransactionPage, WireId } from '@/Services/WireRecords';
 
 /** One row of a super agent's list of its agents; answers are unchecked, so any field may be missing. */
 export type SubAgentListEntry = {

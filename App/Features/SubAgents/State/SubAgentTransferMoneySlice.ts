@@ -1,6 +1,6 @@
-import { createActions, createReducer, type AnyActionOf } from '../../../Frame/createActions';
-import type { WalletTransferRequest, WireId } from '../../../Services/WireRecords';
-import { operationFailure } from '../../../Frame/sliceCases';
+import { createActions, createReducer, type AnyActionOf } from '@/Frame/createActions';
+import type { WalletTransferRequest, WireId } from '@/Services/WireRecords';
+import { operationFailure } from '@/Frame/sliceCases';
 
 /** The agent's own super agent, as the profile request returns it. */
 export type SuperAgentProfileDetail = {

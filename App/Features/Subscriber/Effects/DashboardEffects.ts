@@ -1,6 +1,6 @@
-import { checkedEffect, resultOf } from '../../../Frame/checkedEffect';
-import { GuardedResponseCheck } from '../../../Services/ResponsePrechecks';
-import type { UserDetails } from '../../../Services/WireRecords';
+import { checkedEffect, resultOf } from '@/Frame/checkedEffect';
+import { GuardedResponseCheck } from '@/Services/ResponsePrechecks';
+import type { UserDetails } from '@/Services/WireRecords';
 import DashboardActions, {
   type MasterAgentSummary,
   type MerchantSummary,

@@ -1,11 +1,7 @@
-import { checkedEffect, resultOf, responseMessageOf } from '../../../Frame/checkedEffect';
-import { isRecord, recordsOf } from '../../../Services/records';
-import {
-  GuardedResponseCheck,
-  type BodyPick,
-  MOVES_MONEY,
-} from '../../../Services/ResponsePrechecks';
-import type { PaymentProfile, WireId } from '../../../Services/WireRecords';
+import { checkedEffect, resultOf, responseMessageOf } from '@/Frame/checkedEffect';
+import { isRecord, recordsOf } from '@/Services/records';
+import { GuardedResponseCheck, type BodyPick, MOVES_MONEY } from '@/Services/ResponsePrechecks';
+import type { PaymentProfile, WireId } from '@/Services/WireRecords';
 import MakePaymentActions, {
   type MerchantListEntry,
   type PaymentOutcome,

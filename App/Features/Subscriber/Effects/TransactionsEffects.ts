@@ -1,7 +1,7 @@
-import { checkedEffect } from '../../../Frame/checkedEffect';
-import { isRecord, recordsOf } from '../../../Services/records';
-import { GuardedResponseCheck, type BodyPick } from '../../../Services/ResponsePrechecks';
-import type { TransactionPage, TransactionRecord } from '../../../Services/WireRecords';
+import { checkedEffect } from '@/Frame/checkedEffect';
+import { isRecord, recordsOf } from '@/Services/records';
+import { GuardedResponseCheck, type BodyPick } from '@/Services/ResponsePrechecks';
+import type { TransactionPage, TransactionRecord } from '@/Services/WireRecords';
 import TransactionsActions from '../State/TransactionsSlice';
 
 // A page without rows adds none; rows that are not a list cannot be read, and rows that are not

@@ -1,5 +1,5 @@
-import { createActions, createReducer, type AnyActionOf } from '../../../Frame/createActions';
-import type { UserDetails, WireId } from '../../../Services/WireRecords';
+import { createActions, createReducer, type AnyActionOf } from '@/Frame/createActions';
+import type { UserDetails, WireId } from '@/Services/WireRecords';
 
 // Summaries are stored whole as the backend sent them; these are the fields the screens read.
 export type SubscriberSummary = {

@@ -1,5 +1,5 @@
-import { createActions, createReducer, type AnyActionOf } from '../../../Frame/createActions';
-import type { FormBody } from '../../../Services/ApiClient';
+import { createActions, createReducer, type AnyActionOf } from '@/Frame/createActions';
+import type { FormBody } from '@/Services/ApiClient';
 import type {
   MerchantBillVoucherPayment,
   OtpRequest,
@@ -7,8 +7,8 @@ import type {
   PinVerificationRequest,
   TransactionForm,
   WireId,
-} from '../../../Services/WireRecords';
-import { answered, operationFailure, started } from '../../../Frame/sliceCases';
+} from '@/Services/WireRecords';
+import { answered, operationFailure, started } from '@/Frame/sliceCases';
 
 /** One biller of the merchant list. */
 export type MerchantListEntry = {

@@ -1,9 +1,5 @@
-import { createActions, createReducer, type AnyActionOf } from '../../../Frame/createActions';
-import type {
-  PageRequest,
-  TransactionPage,
-  TransactionRecord,
-} from '../../../Services/WireRecords';
+import { createActions, createReducer, type AnyActionOf } from '@/Frame/createActions';
+import type { PageRequest, TransactionPage, TransactionRecord } from '@/Services/WireRecords';
 
 export type TransactionsState = Readonly<{
   error: string | null;

@@ -1,5 +1,5 @@
-import { checkedEffect } from '../../../Frame/checkedEffect';
-import { isRecord } from '../../../Services/records';
+import { checkedEffect } from '@/Frame/checkedEffect';
+import { isRecord } from '@/Services/records';
 import {
   GuardedResponseCheck,
   ResponsePrechecks,
@@ -9,13 +9,13 @@ import {
   type NoVariants,
   type Verdict,
   MOVES_MONEY,
-} from '../../../Services/ResponsePrechecks';
+} from '@/Services/ResponsePrechecks';
 import type {
   CheckoutAnswer,
   PaymentProfile,
   RecipientDetails,
   ResponseEnvelope,
-} from '../../../Services/WireRecords';
+} from '@/Services/WireRecords';
 import TopupActions, { type MasterAgentRecord } from '../State/TopupSlice';
 import { movedMoney, recordResult, responseMessage } from './picks';
 

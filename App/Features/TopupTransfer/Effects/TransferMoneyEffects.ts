@@ -1,14 +1,14 @@
-import { checkedEffect, resultOf } from '../../../Frame/checkedEffect';
+import { checkedEffect, resultOf } from '@/Frame/checkedEffect';
 import {
   GuardedResponseCheck,
   StrictGuardedResponseCheck,
   MOVES_MONEY,
-} from '../../../Services/ResponsePrechecks';
+} from '@/Services/ResponsePrechecks';
 import type {
   CashTopUpDetails,
   PinVerificationResult,
   RecipientDetails,
-} from '../../../Services/WireRecords';
+} from '@/Services/WireRecords';
 import TransferMoneyActions from '../State/TransferMoneySlice';
 import { movedMoney, recordResult, recorded, responseMessage } from './picks';
 

@@ -1,6 +1,6 @@
-import { resultOf, responseMessageOf } from '../../../Frame/checkedEffect';
-import { isRecord } from '../../../Services/records';
-import type { BodyPick } from '../../../Services/ResponsePrechecks';
+import { resultOf, responseMessageOf } from '@/Frame/checkedEffect';
+import { isRecord } from '@/Services/records';
+import type { BodyPick } from '@/Services/ResponsePrechecks';
 
 /** The body's `result` when it is a record; anything else is an answer that cannot be read. */
 export const recordResult =

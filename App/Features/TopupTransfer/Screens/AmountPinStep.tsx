@@ -1,6 +1,6 @@
 import React, { type Ref } from 'react';
-import type { RecipientDetails } from '../../../Services/WireRecords';
-import type { BannerHandle } from '../../../Widgets/Banner';
+import type { RecipientDetails } from '@/Services/WireRecords';
+import type { BannerHandle } from '@/Widgets/Banner';
 import { AmountPinFields, RecipientLines, TransferStep } from './TransferSteps';
 
 export type AmountPinStepProps = {

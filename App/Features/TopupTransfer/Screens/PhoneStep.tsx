@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { FormButton } from '../../../Widgets/FormButton';
-import { PhoneInput, type PhoneInputProps } from '../../../Widgets/PhoneInput';
+import { FormButton } from '@/Widgets/FormButton';
+import { PhoneInput, type PhoneInputProps } from '@/Widgets/PhoneInput';
 import { styles } from './TransferSteps';
 
 type Props = {

@@ -1,7 +1,7 @@
 import React, { type ReactNode, type Ref } from 'react';
-import type { RecipientDetails } from '../../../Services/WireRecords';
-import type { BannerHandle, BannerRecord } from '../../../Widgets/Banner';
-import { formatAmount } from '../../../Widgets/formatAmount';
+import type { RecipientDetails } from '@/Services/WireRecords';
+import type { BannerHandle, BannerRecord } from '@/Widgets/Banner';
+import { formatAmount } from '@/Widgets/formatAmount';
 import { DetailLine, RecipientLines, TransferStep } from './TransferSteps';
 
 export type ReviewStepProps = {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import type { RecipientDetails } from '../../../Services/WireRecords';
-import { Colors } from '../../../Theme/Colors';
-import { Fonts } from '../../../Theme/Fonts';
-import { FormStyles } from '../../../Theme/FormStyles';
-import { PinInput } from '../../../Widgets/CodeInput';
-import { FormButton } from '../../../Widgets/FormButton';
-import { FormStep, type FormStepProps } from '../../../Widgets/FormStep';
-import { NumberInput } from '../../../Widgets/NumberInput';
+import type { RecipientDetails } from '@/Services/WireRecords';
+import { Colors } from '@/Theme/Colors';
+import { Fonts } from '@/Theme/Fonts';
+import { FormStyles } from '@/Theme/FormStyles';
+import { PinInput } from '@/Widgets/CodeInput';
+import { FormButton } from '@/Widgets/FormButton';
+import { FormStep, type FormStepProps } from '@/Widgets/FormStep';
+import { NumberInput } from '@/Widgets/NumberInput';
 
 type StepProps = Omit<FormStepProps, 'headerTitle'> & { title: string };
 

@@ -1,5 +1,5 @@
-import { readAmount } from '../../../Widgets/amount';
-import { Messages } from '../../../Widgets/Messages';
+import { readAmount } from '@/Widgets/amount';
+import { Messages } from '@/Widgets/Messages';
 
 /**
  * The one message of a form that takes an amount and a PIN: the PIN's, replaced by the first

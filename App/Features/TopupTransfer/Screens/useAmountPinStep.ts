@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { useFormState } from '../../../Frame/useFormState';
-import { settled, useSubmission } from '../../../Frame/useSubmission';
-import { useSliceChange } from '../../../Frame/useSliceChange';
-import { useBanner } from '../../../Widgets/Banner';
+import { useFormState } from '@/Frame/useFormState';
+import { settled, useSubmission } from '@/Frame/useSubmission';
+import { useSliceChange } from '@/Frame/useSliceChange';
+import { useBanner } from '@/Widgets/Banner';
 import TransferMoneyActions, {
   TransferMoneySelectors,
   type TransferMoneyState,

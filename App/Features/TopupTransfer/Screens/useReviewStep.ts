@@ -7,11 +7,11 @@ import {
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { useFlowEnd } from '../../../Frame/flowEnd';
-import { settled, useSubmission } from '../../../Frame/useSubmission';
-import { useSliceChange } from '../../../Frame/useSliceChange';
-import { readAmount } from '../../../Widgets/amount';
-import { useBanner, type BannerRecord, type ShowBanner } from '../../../Widgets/Banner';
+import { useFlowEnd } from '@/Frame/flowEnd';
+import { settled, useSubmission } from '@/Frame/useSubmission';
+import { useSliceChange } from '@/Frame/useSliceChange';
+import { readAmount } from '@/Widgets/amount';
+import { useBanner, type BannerRecord, type ShowBanner } from '@/Widgets/Banner';
 import TransferMoneyActions, {
   TransferMoneySelectors,
   type TransferMoneyState,

@@ -1,5 +1,5 @@
-import { createActions, createReducer, type AnyActionOf } from '../../../Frame/createActions';
-import type { FormBody } from '../../../Services/ApiClient';
+import { createActions, createReducer, type AnyActionOf } from '@/Frame/createActions';
+import type { FormBody } from '@/Services/ApiClient';
 import type {
   CheckoutAnswer,
   CheckoutRequest,
@@ -11,8 +11,8 @@ import type {
   ResponseEnvelope,
   TransactionForm,
   WireId,
-} from '../../../Services/WireRecords';
-import { answered, started } from '../../../Frame/sliceCases';
+} from '@/Services/WireRecords';
+import { answered, started } from '@/Frame/sliceCases';
 
 /** The lookup of another wallet by phone number; the number also goes on the path. */
 type TopUpUserLookup = RecipientLookupRequest & { phoneNumber: string };

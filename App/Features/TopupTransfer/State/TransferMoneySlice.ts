@@ -1,5 +1,5 @@
-import { createActions, createReducer, type AnyActionOf } from '../../../Frame/createActions';
-import type { FormBody } from '../../../Services/ApiClient';
+import { createActions, createReducer, type AnyActionOf } from '@/Frame/createActions';
+import type { FormBody } from '@/Services/ApiClient';
 import type {
   CashTopUpCheckRequest,
   CashTopUpDetails,
@@ -10,7 +10,7 @@ import type {
   RecipientLookupRequest,
   TransactionForm,
   WalletTransferRequest,
-} from '../../../Services/WireRecords';
+} from '@/Services/WireRecords';
 
 /** A lookup of a wallet by phone number: the number goes on the path. */
 type PhoneLookup = RecipientLookupRequest & { phoneNumber: string };

@@ -1,4 +1,4 @@
-import { runEffect } from '../../../../testing/runEffect';
+import { runEffect } from '@/testing/runEffect';
 import PasswordActions from '../../State/ChangePasswordSlice';
 import { changePassword } from '../ChangePasswordEffects';
 

@@ -1,5 +1,5 @@
-import type { ApiAnswer } from '../../../../Services/ApiClient';
-import { runEffect } from '../../../../testing/runEffect';
+import type { ApiAnswer } from '@/Services/ApiClient';
+import { runEffect } from '@/testing/runEffect';
 import PinActions from '../../State/ChangePinSlice';
 import { changePin, sendOtpForChangePin, verifyChangePinOtp } from '../ChangePinEffects';
 

@@ -1,4 +1,4 @@
-import { runEffect } from '../../../../testing/runEffect';
+import { runEffect } from '@/testing/runEffect';
 import ForgotPasswordActions from '../../State/ForgotPasswordSlice';
 import VerifyOtpActions from '../../State/VerifyOtpSlice';
 import {

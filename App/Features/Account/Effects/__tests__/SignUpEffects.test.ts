@@ -1,4 +1,4 @@
-import { runEffect } from '../../../../testing/runEffect';
+import { runEffect } from '@/testing/runEffect';
 import SignUpActions from '../../State/SignUpSlice';
 import { getBankList, getMobileMoneyList, selfOtp, selfRegister } from '../SignUpEffects';
 

@@ -1,12 +1,12 @@
 import React, { type Ref } from 'react';
 import { Text, View } from 'react-native';
-import { FormStyles } from '../../../../Theme/FormStyles';
-import { Banner, type BannerHandle, type BannerRecord } from '../../../../Widgets/Banner';
-import { FormButton } from '../../../../Widgets/FormButton';
-import { FullScreenLoader } from '../../../../Widgets/FullScreenLoader';
-import { Header } from '../../../../Widgets/Header';
-import { KeyboardAwareScroll } from '../../../../Widgets/KeyboardAwareScroll';
-import { SecureInput } from '../../../../Widgets/SecureInput';
+import { FormStyles } from '@/Theme/FormStyles';
+import { Banner, type BannerHandle, type BannerRecord } from '@/Widgets/Banner';
+import { FormButton } from '@/Widgets/FormButton';
+import { FullScreenLoader } from '@/Widgets/FullScreenLoader';
+import { Header } from '@/Widgets/Header';
+import { KeyboardAwareScroll } from '@/Widgets/KeyboardAwareScroll';
+import { SecureInput } from '@/Widgets/SecureInput';
 import styles from './styles';
 
 export type ChangePasswordField = 'oldPassword' | 'newPassword' | 'confirmeNewPassword';

@@ -1,13 +1,13 @@
 import React, { type Ref } from 'react';
 import { Text, View } from 'react-native';
-import { FormStyles } from '../../../../Theme/FormStyles';
-import { Banner, type BannerHandle, type BannerRecord } from '../../../../Widgets/Banner';
-import { PinInput } from '../../../../Widgets/CodeInput';
-import { FormButton } from '../../../../Widgets/FormButton';
-import { FullScreenLoader } from '../../../../Widgets/FullScreenLoader';
-import { Header } from '../../../../Widgets/Header';
-import { KeyboardAwareScroll } from '../../../../Widgets/KeyboardAwareScroll';
-import { OtpStep } from '../../../../Widgets/OtpStep';
+import { FormStyles } from '@/Theme/FormStyles';
+import { Banner, type BannerHandle, type BannerRecord } from '@/Widgets/Banner';
+import { PinInput } from '@/Widgets/CodeInput';
+import { FormButton } from '@/Widgets/FormButton';
+import { FullScreenLoader } from '@/Widgets/FullScreenLoader';
+import { Header } from '@/Widgets/Header';
+import { KeyboardAwareScroll } from '@/Widgets/KeyboardAwareScroll';
+import { OtpStep } from '@/Widgets/OtpStep';
 import styles from './styles';
 
 export type ChangePinField = 'otp' | 'pin' | 'confirmPin';

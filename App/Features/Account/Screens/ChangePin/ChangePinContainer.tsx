@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useFlowEnd } from '../../../../Frame/flowEnd';
-import { useFormState } from '../../../../Frame/useFormState';
-import { useSliceChange } from '../../../../Frame/useSliceChange';
-import { settled, useSubmission } from '../../../../Frame/useSubmission';
-import type { OtpRequest } from '../../../../Services/WireRecords';
-import { useBanner, type BannerRecord } from '../../../../Widgets/Banner';
-import { Messages } from '../../../../Widgets/Messages';
+import { useFlowEnd } from '@/Frame/flowEnd';
+import { useFormState } from '@/Frame/useFormState';
+import { useSliceChange } from '@/Frame/useSliceChange';
+import { settled, useSubmission } from '@/Frame/useSubmission';
+import type { OtpRequest } from '@/Services/WireRecords';
+import { useBanner, type BannerRecord } from '@/Widgets/Banner';
+import { Messages } from '@/Widgets/Messages';
 import ChangePinActions, {
   ChangePinSelectors,
   type ChangePinState,

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../../Theme/Colors';
+import { Colors } from '@/Theme/Colors';
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useSliceChange } from '../../../../Frame/useSliceChange';
-import { useBanner } from '../../../../Widgets/Banner';
-import { Messages } from '../../../../Widgets/Messages';
+import { useSliceChange } from '@/Frame/useSliceChange';
+import { useBanner } from '@/Widgets/Banner';
+import { Messages } from '@/Widgets/Messages';
 import ForgotPasswordActions, { ForgotPasswordSelectors } from '../../State/ForgotPasswordSlice';
 import ForgotPassword from './ForgotPassword';
 

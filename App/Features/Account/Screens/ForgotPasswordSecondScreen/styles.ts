@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../../Theme/Colors';
+import { Colors } from '@/Theme/Colors';
 
 // Labels above full-width inputs and a right-aligned button in the brand colour.
 export default StyleSheet.create({

@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { useSelector } from 'react-redux';
-import { useFlowEnd } from '../../../../Frame/flowEnd';
-import { useFormState } from '../../../../Frame/useFormState';
-import { useSliceChange } from '../../../../Frame/useSliceChange';
-import { settled, useSubmission } from '../../../../Frame/useSubmission';
-import { useBanner, type BannerRecord } from '../../../../Widgets/Banner';
-import { isPasswordTooShort } from '../../../../Widgets/characterCount';
-import { Messages } from '../../../../Widgets/Messages';
+import { useFlowEnd } from '@/Frame/flowEnd';
+import { useFormState } from '@/Frame/useFormState';
+import { useSliceChange } from '@/Frame/useSliceChange';
+import { settled, useSubmission } from '@/Frame/useSubmission';
+import { useBanner, type BannerRecord } from '@/Widgets/Banner';
+import { isPasswordTooShort } from '@/Widgets/characterCount';
+import { Messages } from '@/Widgets/Messages';
 import ForgotPasswordActions, {
   ForgotPasswordSelectors,
   type ForgotPasswordState,

@@ -1,13 +1,13 @@
 import React, { type Ref } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
-import { Colors } from '../../../../Theme/Colors';
-import { FormStyles } from '../../../../Theme/FormStyles';
-import { Banner, type BannerHandle, type BannerRecord } from '../../../../Widgets/Banner';
-import { FullScreenLoader } from '../../../../Widgets/FullScreenLoader';
-import { KeyboardAwareScroll } from '../../../../Widgets/KeyboardAwareScroll';
-import { PhoneInput } from '../../../../Widgets/PhoneInput';
-import { RadioGroup, type RadioOption } from '../../../../Widgets/RadioGroup';
-import { SecureInput } from '../../../../Widgets/SecureInput';
+import { Colors } from '@/Theme/Colors';
+import { FormStyles } from '@/Theme/FormStyles';
+import { Banner, type BannerHandle, type BannerRecord } from '@/Widgets/Banner';
+import { FullScreenLoader } from '@/Widgets/FullScreenLoader';
+import { KeyboardAwareScroll } from '@/Widgets/KeyboardAwareScroll';
+import { PhoneInput } from '@/Widgets/PhoneInput';
+import { RadioGroup, type RadioOption } from '@/Widgets/RadioGroup';
+import { SecureInput } from '@/Widgets/SecureInput';
 import styles from './styles';
 
 export type LoginOption = 0 | 1 | 2;
@@ -36,7 +36,7 @@ export default function Login({ bannerRef, ...props }: LoginProps): React.JSX.El
       <FullScreenLoader loading={props.fetching} />
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <Text style={styles.heading}>Welcome to Kavelo!</Text>
-        <Image source={require('../../../../Images/logo.png')} style={styles.logo} />
+        <Image source={require('@/Images/logo.png')} style={styles.logo} />
         <View style={styles.optionRow}>
           <Text style={styles.optionLabel}>Login Using</Text>
           <RadioGroup

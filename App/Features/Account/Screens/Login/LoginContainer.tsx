@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { Platform, UIManager } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useFormState } from '../../../../Frame/useFormState';
-import { useSliceChange } from '../../../../Frame/useSliceChange';
-import { hideBootSplash } from '../../../../Platform/Splash';
-import { useBanner, type BannerRecord } from '../../../../Widgets/Banner';
-import { Messages } from '../../../../Widgets/Messages';
-import type { RadioOption } from '../../../../Widgets/RadioGroup';
+import { useFormState } from '@/Frame/useFormState';
+import { useSliceChange } from '@/Frame/useSliceChange';
+import { hideBootSplash } from '@/Platform/Splash';
+import { useBanner, type BannerRecord } from '@/Widgets/Banner';
+import { Messages } from '@/Widgets/Messages';
+import type { RadioOption } from '@/Widgets/RadioGroup';
 import LoginActions, { LoginSelectors, type LoginState } from '../../State/LoginSlice';
 import Login, { type LoginOption } from './Login';
 

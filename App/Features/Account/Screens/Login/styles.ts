@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { Colors } from '../../../../Theme/Colors';
-import { Fonts } from '../../../../Theme/Fonts';
-import { TOUCH_TARGET } from '../../../../Theme/FormStyles';
+import { Colors } from '@/Theme/Colors';
+import { Fonts } from '@/Theme/Fonts';
+import { TOUCH_TARGET } from '@/Theme/FormStyles';
 
 const { height } = Dimensions.get('window');
 

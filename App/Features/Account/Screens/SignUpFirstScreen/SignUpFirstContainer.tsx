@@ -1,19 +1,19 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useFormState } from '../../../../Frame/useFormState';
-import { useSliceChange } from '../../../../Frame/useSliceChange';
-import type { SelfOtpRequest } from '../../../../Services/WireRecords';
-import { useBanner } from '../../../../Widgets/Banner';
+import { useFormState } from '@/Frame/useFormState';
+import { useSliceChange } from '@/Frame/useSliceChange';
+import type { SelfOtpRequest } from '@/Services/WireRecords';
+import { useBanner } from '@/Widgets/Banner';
 import {
   contactAndSecretsError,
   FIRST_STEP_KEYS,
   personNameError,
   SECRETS_HIDDEN,
   secretToggles,
-} from '../../../../Widgets/firstStep';
-import { Messages } from '../../../../Widgets/Messages';
-import type { RadioOption } from '../../../../Widgets/RadioGroup';
+} from '@/Widgets/firstStep';
+import { Messages } from '@/Widgets/Messages';
+import type { RadioOption } from '@/Widgets/RadioGroup';
 import SignUpActions, {
   SignUpSelectors,
   type SignUpFirstData,

@@ -1,20 +1,20 @@
 import React, { type Ref } from 'react';
 import { Text, View } from 'react-native';
-import { FormStyles } from '../../../../Theme/FormStyles';
-import { Banner, type BannerHandle } from '../../../../Widgets/Banner';
-import { FormButton } from '../../../../Widgets/FormButton';
-import { FullScreenLoader } from '../../../../Widgets/FullScreenLoader';
-import { Header } from '../../../../Widgets/Header';
-import { KeyboardAwareScroll } from '../../../../Widgets/KeyboardAwareScroll';
-import type { SecretsShown, SecretToggles } from '../../../../Widgets/firstStep';
+import { FormStyles } from '@/Theme/FormStyles';
+import { Banner, type BannerHandle } from '@/Widgets/Banner';
+import { FormButton } from '@/Widgets/FormButton';
+import { FullScreenLoader } from '@/Widgets/FullScreenLoader';
+import { Header } from '@/Widgets/Header';
+import { KeyboardAwareScroll } from '@/Widgets/KeyboardAwareScroll';
+import type { SecretsShown, SecretToggles } from '@/Widgets/firstStep';
 import {
   ContactFields,
   NameFields,
   type FirstStepTextKey,
   PlainField,
   SecretFields,
-} from '../../../../Widgets/FirstStepFields';
-import { RadioGroup, type RadioOption } from '../../../../Widgets/RadioGroup';
+} from '@/Widgets/FirstStepFields';
+import { RadioGroup, type RadioOption } from '@/Widgets/RadioGroup';
 import type { SignUpFirstData, SubscriberType } from '../../State/SignUpSlice';
 import styles from './styles';
 

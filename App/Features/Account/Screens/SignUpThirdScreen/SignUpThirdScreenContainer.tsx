@@ -1,19 +1,15 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useFlowEnd } from '../../../../Frame/flowEnd';
-import { useFormState } from '../../../../Frame/useFormState';
-import { useSliceChange } from '../../../../Frame/useSliceChange';
-import { settled, useSubmission } from '../../../../Frame/useSubmission';
-import type {
-  AccountRegistrationForm,
-  PickListEntry,
-  WireId,
-} from '../../../../Services/WireRecords';
-import { useBanner, type BannerRecord } from '../../../../Widgets/Banner';
-import { characterCount } from '../../../../Widgets/characterCount';
-import { Messages } from '../../../../Widgets/Messages';
-import type { SelectItem } from '../../../../Widgets/SelectPicker';
+import { useFlowEnd } from '@/Frame/flowEnd';
+import { useFormState } from '@/Frame/useFormState';
+import { useSliceChange } from '@/Frame/useSliceChange';
+import { settled, useSubmission } from '@/Frame/useSubmission';
+import type { AccountRegistrationForm, PickListEntry, WireId } from '@/Services/WireRecords';
+import { useBanner, type BannerRecord } from '@/Widgets/Banner';
+import { characterCount } from '@/Widgets/characterCount';
+import { Messages } from '@/Widgets/Messages';
+import type { SelectItem } from '@/Widgets/SelectPicker';
 import SignUpActions, {
   SignUpSelectors,
   withoutSecrets,

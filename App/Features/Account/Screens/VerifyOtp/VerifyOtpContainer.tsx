@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useSliceChange } from '../../../../Frame/useSliceChange';
-import { settled, useSubmission } from '../../../../Frame/useSubmission';
-import type { SelfOtpRequest } from '../../../../Services/WireRecords';
-import { useBanner } from '../../../../Widgets/Banner';
-import { Messages } from '../../../../Widgets/Messages';
+import { useSliceChange } from '@/Frame/useSliceChange';
+import { settled, useSubmission } from '@/Frame/useSubmission';
+import type { SelfOtpRequest } from '@/Services/WireRecords';
+import { useBanner } from '@/Widgets/Banner';
+import { Messages } from '@/Widgets/Messages';
 import SignUpActions, { SignUpSelectors, type SignUpFirstData } from '../../State/SignUpSlice';
 import VerifyOtpActions, {
   VerifyOtpSelectors,

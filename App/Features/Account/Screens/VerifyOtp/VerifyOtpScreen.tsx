@@ -1,10 +1,10 @@
 import React, { type Ref } from 'react';
 import { View } from 'react-native';
-import { Banner, type BannerHandle } from '../../../../Widgets/Banner';
-import { FullScreenLoader } from '../../../../Widgets/FullScreenLoader';
-import { Header } from '../../../../Widgets/Header';
-import { KeyboardAwareScroll } from '../../../../Widgets/KeyboardAwareScroll';
-import { OtpStep } from '../../../../Widgets/OtpStep';
+import { Banner, type BannerHandle } from '@/Widgets/Banner';
+import { FullScreenLoader } from '@/Widgets/FullScreenLoader';
+import { Header } from '@/Widgets/Header';
+import { KeyboardAwareScroll } from '@/Widgets/KeyboardAwareScroll';
+import { OtpStep } from '@/Widgets/OtpStep';
 import styles from './styles';
 
 export type VerifyOtpScreenProps = {

@@ -1,10 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
-import type { AppState } from '../../../../Frame/rootReducer';
-import { settle } from '../../../../testing/banner';
-import { renderScreen } from '../../../../testing/renderScreen';
-import { savedSignUp } from '../../../../testing/signUpRecord';
+import type { AppState } from '@/Frame/rootReducer';
+import { settle } from '@/testing/banner';
+import { renderScreen } from '@/testing/renderScreen';
+import { savedSignUp } from '@/testing/signUpRecord';
 import ChangePasswordActions from '../../State/ChangePasswordSlice';
 import ChangePinActions from '../../State/ChangePinSlice';
 import ForgotPasswordActions, {

@@ -1,5 +1,5 @@
-import { makeToken, profileOf } from '../../../../testing/tokens';
-import { rootReducer } from '../../../../Frame/rootReducer';
+import { makeToken, profileOf } from '@/testing/tokens';
+import { rootReducer } from '@/Frame/rootReducer';
 import LoginActions, { INITIAL_STATE, reducer, type LoginState } from '../LoginSlice';
 
 const loggedIn = (role: string): LoginState =>

@@ -1,5 +1,5 @@
-import { rootReducer } from '../../../../Frame/rootReducer';
-import { savedSignUp as record } from '../../../../testing/signUpRecord';
+import { rootReducer } from '@/Frame/rootReducer';
+import { savedSignUp as record } from '@/testing/signUpRecord';
 import SignUpActions, {
   INITIAL_STATE,
   reducer,

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
-import type { TransactionRecord } from '../../../../Services/WireRecords';
-import { roundedFigure } from '../../../../Widgets/figureOf';
-import { formatDateTime } from '../../../../Widgets/formatDate';
-import { statusColors } from '../../../../Widgets/historyStyles';
-import { textOf } from '../../../../Widgets/textOf';
-import { TransactionRow } from '../../../../Widgets/TransactionRow';
+import type { TransactionRecord } from '@/Services/WireRecords';
+import { roundedFigure } from '@/Widgets/figureOf';
+import { formatDateTime } from '@/Widgets/formatDate';
+import { statusColors } from '@/Widgets/historyStyles';
+import { textOf } from '@/Widgets/textOf';
+import { TransactionRow } from '@/Widgets/TransactionRow';
 
 type Props = { item: TransactionRecord };
 

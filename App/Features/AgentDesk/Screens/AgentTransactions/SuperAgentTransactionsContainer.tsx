@@ -1,6 +1,6 @@
 import React from 'react';
-import { useHistoryList } from '../../../../Widgets/useHistoryList';
-import TransactionsActions from '../../../Subscriber/State/TransactionsSlice';
+import { useHistoryList } from '@/Widgets/useHistoryList';
+import TransactionsActions from '@/Features/Subscriber/State/TransactionsSlice';
 import AgentPaymentListScreen from './AgentPaymentListScreen';
 import { superAgentList } from './superAgentList';
 

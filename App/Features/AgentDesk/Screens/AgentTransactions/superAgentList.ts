@@ -1,4 +1,6 @@
-import TransactionsActions, { type ListFields } from '../../../Subscriber/State/TransactionsSlice';
+import TransactionsActions, {
+  type ListFields,
+} from '@/Features/Subscriber/State/TransactionsSlice';
 
 /** Super agents and agents page through one list of the slice. */
 export const superAgentList = {

@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useFormState } from '../../../../Frame/useFormState';
-import { useDashboardShell } from '../../../../Widgets/useDashboardShell';
-import { LoginSelectors, type LoginState } from '../../../Account/State/LoginSlice';
-import DashboardActions, { DashboardSelectors } from '../../../Subscriber/State/DashboardSlice';
+import { useFormState } from '@/Frame/useFormState';
+import { useDashboardShell } from '@/Widgets/useDashboardShell';
+import { LoginSelectors, type LoginState } from '@/Features/Account/State/LoginSlice';
+import DashboardActions, { DashboardSelectors } from '@/Features/Subscriber/State/DashboardSlice';
 import CommonDashboardScreen, { type AgentRole } from './CommonDashboardScreen';
 
 // The menu's flag lives in the dashboard shell; the two lists' flags here.

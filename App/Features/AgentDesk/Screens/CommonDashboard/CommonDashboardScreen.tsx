@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { isRecord } from '../../../../Services/records';
-import { Colors } from '../../../../Theme/Colors';
-import { DashboardShell } from '../../../../Widgets/DashboardShell';
-import { roundedFigure } from '../../../../Widgets/figureOf';
-import { Icon, type IconName } from '../../../../Widgets/Icon';
-import type { ProfileMenuProps } from '../../../../Widgets/ProfileMenu';
-import { textOf } from '../../../../Widgets/textOf';
-import type { AgentBalanceEntry, DashboardState } from '../../../Subscriber/State/DashboardSlice';
+import { isRecord } from '@/Services/records';
+import { Colors } from '@/Theme/Colors';
+import { DashboardShell } from '@/Widgets/DashboardShell';
+import { roundedFigure } from '@/Widgets/figureOf';
+import { Icon, type IconName } from '@/Widgets/Icon';
+import type { ProfileMenuProps } from '@/Widgets/ProfileMenu';
+import { textOf } from '@/Widgets/textOf';
+import type { AgentBalanceEntry, DashboardState } from '@/Features/Subscriber/State/DashboardSlice';
 import DashboardSubAgentItem from './DashboardSubAgentItem';
 import styles from './styles';
 

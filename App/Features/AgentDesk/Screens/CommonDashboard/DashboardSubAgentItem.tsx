@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { textOf } from '../../../../Widgets/textOf';
-import type { AgentBalanceEntry } from '../../../Subscriber/State/DashboardSlice';
+import { textOf } from '@/Widgets/textOf';
+import type { AgentBalanceEntry } from '@/Features/Subscriber/State/DashboardSlice';
 import styles from './styles';
 
 /** One agent of an expanded balance list: its name and its balance as it came. */

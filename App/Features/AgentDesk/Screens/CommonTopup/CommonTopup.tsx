@@ -1,9 +1,9 @@
 import React, { type Ref } from 'react';
 import { Text } from 'react-native';
-import { FormStyles } from '../../../../Theme/FormStyles';
-import type { BannerHandle } from '../../../../Widgets/Banner';
-import { textOf } from '../../../../Widgets/textOf';
-import { PaymentStep, PaymentDetail } from '../../../../Widgets/PaymentStep';
+import { FormStyles } from '@/Theme/FormStyles';
+import type { BannerHandle } from '@/Widgets/Banner';
+import { textOf } from '@/Widgets/textOf';
+import { PaymentStep, PaymentDetail } from '@/Widgets/PaymentStep';
 import { AmountPinFields } from '../AmountPinFields';
 
 export type CommonTopupProps = {

@@ -1,11 +1,11 @@
 import React, { type Ref } from 'react';
 import { Text } from 'react-native';
-import { FormStyles } from '../../../../Theme/FormStyles';
-import type { BannerHandle, BannerRecord } from '../../../../Widgets/Banner';
-import { formatNumberVariables } from '../../../../Widgets/formatNumberVariables';
-import { OtpOrProceed, type OtpOrProceedProps } from '../../../../Widgets/OtpOrProceed';
-import { textOf } from '../../../../Widgets/textOf';
-import { PaymentStep, PaymentDetail } from '../../../../Widgets/PaymentStep';
+import { FormStyles } from '@/Theme/FormStyles';
+import type { BannerHandle, BannerRecord } from '@/Widgets/Banner';
+import { formatNumberVariables } from '@/Widgets/formatNumberVariables';
+import { OtpOrProceed, type OtpOrProceedProps } from '@/Widgets/OtpOrProceed';
+import { textOf } from '@/Widgets/textOf';
+import { PaymentStep, PaymentDetail } from '@/Widgets/PaymentStep';
 import { amountAsSent } from '../amountRules';
 
 export type CommonTopupSecondScreenProps = {

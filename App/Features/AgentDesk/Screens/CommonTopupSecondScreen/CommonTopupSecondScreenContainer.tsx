@@ -1,14 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useFlowEnd } from '../../../../Frame/flowEnd';
-import type { AppState } from '../../../../Frame/rootReducer';
-import { useSliceChange } from '../../../../Frame/useSliceChange';
-import { settled, useSubmission } from '../../../../Frame/useSubmission';
-import type { OtpRequest, PaymentProfile, TransactionForm } from '../../../../Services/WireRecords';
-import { useBanner, type BannerRecord } from '../../../../Widgets/Banner';
-import { figureOf } from '../../../../Widgets/figureOf';
-import TopupActions, { TopupSelectors } from '../../../TopupTransfer/State/TopupSlice';
+import { useFlowEnd } from '@/Frame/flowEnd';
+import type { AppState } from '@/Frame/rootReducer';
+import { useSliceChange } from '@/Frame/useSliceChange';
+import { settled, useSubmission } from '@/Frame/useSubmission';
+import type { OtpRequest, PaymentProfile, TransactionForm } from '@/Services/WireRecords';
+import { useBanner, type BannerRecord } from '@/Widgets/Banner';
+import { figureOf } from '@/Widgets/figureOf';
+import TopupActions, { TopupSelectors } from '@/Features/TopupTransfer/State/TopupSlice';
 import { useOtpField } from '../useOtpField';
 import CommonTopupSecondScreen from './CommonTopupSecondScreen';
 

@@ -1,9 +1,9 @@
 import React, { type Ref } from 'react';
 import { Text } from 'react-native';
-import type { BannerHandle } from '../../../../Widgets/Banner';
-import { FormButton } from '../../../../Widgets/FormButton';
-import { PhoneInput } from '../../../../Widgets/PhoneInput';
-import { PaymentStep } from '../../../../Widgets/PaymentStep';
+import type { BannerHandle } from '@/Widgets/Banner';
+import { FormButton } from '@/Widgets/FormButton';
+import { PhoneInput } from '@/Widgets/PhoneInput';
+import { PaymentStep } from '@/Widgets/PaymentStep';
 import styles from './styles';
 
 export type CommonWalletTransferProps = {

@@ -1,15 +1,15 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppState } from '../../../../Frame/rootReducer';
-import { useFormState } from '../../../../Frame/useFormState';
-import { useSliceChange } from '../../../../Frame/useSliceChange';
-import { useBanner } from '../../../../Widgets/Banner';
-import { Messages } from '../../../../Widgets/Messages';
-import { LoginSelectors } from '../../../Account/State/LoginSlice';
+import type { AppState } from '@/Frame/rootReducer';
+import { useFormState } from '@/Frame/useFormState';
+import { useSliceChange } from '@/Frame/useSliceChange';
+import { useBanner } from '@/Widgets/Banner';
+import { Messages } from '@/Widgets/Messages';
+import { LoginSelectors } from '@/Features/Account/State/LoginSlice';
 import TransferMoneyActions, {
   TransferMoneySelectors,
-} from '../../../TopupTransfer/State/TransferMoneySlice';
+} from '@/Features/TopupTransfer/State/TransferMoneySlice';
 import CommonWalletTransfer from './CommonWalletTransfer';
 
 const EDITABLE_KEYS = ['phoneNumber'] as const;

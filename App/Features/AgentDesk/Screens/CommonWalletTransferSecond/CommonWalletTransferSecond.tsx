@@ -1,7 +1,7 @@
 import React, { type Ref } from 'react';
-import type { RecipientDetails } from '../../../../Services/WireRecords';
-import type { BannerHandle } from '../../../../Widgets/Banner';
-import { PaymentStep } from '../../../../Widgets/PaymentStep';
+import type { RecipientDetails } from '@/Services/WireRecords';
+import type { BannerHandle } from '@/Widgets/Banner';
+import { PaymentStep } from '@/Widgets/PaymentStep';
 import { AmountPinFields } from '../AmountPinFields';
 import { RecipientDetailLines } from '../transferRecipient';
 

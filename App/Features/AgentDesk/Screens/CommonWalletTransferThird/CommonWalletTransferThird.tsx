@@ -1,8 +1,8 @@
 import React, { type Ref } from 'react';
-import type { RecipientDetails } from '../../../../Services/WireRecords';
-import type { BannerHandle, BannerRecord } from '../../../../Widgets/Banner';
-import { OtpOrProceed, type OtpOrProceedProps } from '../../../../Widgets/OtpOrProceed';
-import { PaymentStep, PaymentDetail } from '../../../../Widgets/PaymentStep';
+import type { RecipientDetails } from '@/Services/WireRecords';
+import type { BannerHandle, BannerRecord } from '@/Widgets/Banner';
+import { OtpOrProceed, type OtpOrProceedProps } from '@/Widgets/OtpOrProceed';
+import { PaymentStep, PaymentDetail } from '@/Widgets/PaymentStep';
 import { amountAsSent } from '../amountRules';
 import { RecipientDetailLines } from '../transferRecipient';
 

@@ -6,18 +6,18 @@ import {
 } from '@react-navigation/native';
 import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useFlowEnd } from '../../../../Frame/flowEnd';
-import type { AppState } from '../../../../Frame/rootReducer';
-import { useSliceChange } from '../../../../Frame/useSliceChange';
-import { settled, useSubmission } from '../../../../Frame/useSubmission';
-import type { WalletTransferRequest } from '../../../../Services/WireRecords';
-import { useBanner, type BannerRecord } from '../../../../Widgets/Banner';
-import { readAmount } from '../../../../Widgets/amount';
-import { LoginSelectors } from '../../../Account/State/LoginSlice';
-import { TopupSelectors } from '../../../TopupTransfer/State/TopupSlice';
+import { useFlowEnd } from '@/Frame/flowEnd';
+import type { AppState } from '@/Frame/rootReducer';
+import { useSliceChange } from '@/Frame/useSliceChange';
+import { settled, useSubmission } from '@/Frame/useSubmission';
+import type { WalletTransferRequest } from '@/Services/WireRecords';
+import { useBanner, type BannerRecord } from '@/Widgets/Banner';
+import { readAmount } from '@/Widgets/amount';
+import { LoginSelectors } from '@/Features/Account/State/LoginSlice';
+import { TopupSelectors } from '@/Features/TopupTransfer/State/TopupSlice';
 import TransferMoneyActions, {
   TransferMoneySelectors,
-} from '../../../TopupTransfer/State/TransferMoneySlice';
+} from '@/Features/TopupTransfer/State/TransferMoneySlice';
 import { recipientOf } from '../transferRecipient';
 import { useOtpField } from '../useOtpField';
 import CommonWalletTransferThird from './CommonWalletTransferThird';

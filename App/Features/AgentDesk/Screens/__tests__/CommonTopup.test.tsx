@@ -1,14 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { PaymentProfile } from '../../../../Services/WireRecords';
-import { banner, settle } from '../../../../testing/banner';
-import { renderScreen } from '../../../../testing/renderScreen';
-import { makeToken, profileOf } from '../../../../testing/tokens';
+import type { PaymentProfile } from '@/Services/WireRecords';
+import { banner, settle } from '@/testing/banner';
+import { renderScreen } from '@/testing/renderScreen';
+import { makeToken, profileOf } from '@/testing/tokens';
 import LoginActions, {
   INITIAL_STATE as NO_SESSION,
   reducer as login,
-} from '../../../Account/State/LoginSlice';
-import TopupActions, { INITIAL_STATE as TOPUP } from '../../../TopupTransfer/State/TopupSlice';
+} from '@/Features/Account/State/LoginSlice';
+import TopupActions, { INITIAL_STATE as TOPUP } from '@/Features/TopupTransfer/State/TopupSlice';
 import CommonTopupContainer from '../CommonTopup/CommonTopupContainer';
 import CommonTopupSecondScreenContainer, {
   topupForm,

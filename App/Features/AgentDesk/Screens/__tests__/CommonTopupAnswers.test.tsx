@@ -1,21 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { rootSaga } from '../../../../Frame/rootSaga';
-import type { PaymentProfile } from '../../../../Services/WireRecords';
-import { apiStandIn, type Reply } from '../../../../testing/apiStandIn';
-import { banner, settle } from '../../../../testing/banner';
-import { renderScreen } from '../../../../testing/renderScreen';
-import { makeToken, profileOf } from '../../../../testing/tokens';
+import { rootSaga } from '@/Frame/rootSaga';
+import type { PaymentProfile } from '@/Services/WireRecords';
+import { apiStandIn, type Reply } from '@/testing/apiStandIn';
+import { banner, settle } from '@/testing/banner';
+import { renderScreen } from '@/testing/renderScreen';
+import { makeToken, profileOf } from '@/testing/tokens';
 import LoginActions, {
   INITIAL_STATE as NO_SESSION,
   reducer as login,
-} from '../../../Account/State/LoginSlice';
-import { INITIAL_STATE as TOPUP } from '../../../TopupTransfer/State/TopupSlice';
+} from '@/Features/Account/State/LoginSlice';
+import { INITIAL_STATE as TOPUP } from '@/Features/TopupTransfer/State/TopupSlice';
 import CommonTopupSecondScreenContainer from '../CommonTopupSecondScreen/CommonTopupSecondScreenContainer';
 
-jest.mock(
-  '../../../../Services/ApiClient',
-  () => jest.requireActual('../../../../testing/apiStandIn').module,
-);
+jest.mock('@/Services/ApiClient', () => jest.requireActual('@/testing/apiStandIn').module);
 
 const session = login(
   { ...NO_SESSION },

@@ -1,18 +1,18 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AppState } from '../../../../Frame/rootReducer';
-import type { PaymentProfile, RecipientDetails } from '../../../../Services/WireRecords';
-import { banner, settle } from '../../../../testing/banner';
-import { renderScreen } from '../../../../testing/renderScreen';
-import { makeToken, profileOf } from '../../../../testing/tokens';
+import type { AppState } from '@/Frame/rootReducer';
+import type { PaymentProfile, RecipientDetails } from '@/Services/WireRecords';
+import { banner, settle } from '@/testing/banner';
+import { renderScreen } from '@/testing/renderScreen';
+import { makeToken, profileOf } from '@/testing/tokens';
 import LoginActions, {
   INITIAL_STATE as NO_SESSION,
   reducer as login,
-} from '../../../Account/State/LoginSlice';
-import TopupActions, { INITIAL_STATE as TOPUP } from '../../../TopupTransfer/State/TopupSlice';
+} from '@/Features/Account/State/LoginSlice';
+import TopupActions, { INITIAL_STATE as TOPUP } from '@/Features/TopupTransfer/State/TopupSlice';
 import TransferMoneyActions, {
   INITIAL_STATE as TRANSFER,
-} from '../../../TopupTransfer/State/TransferMoneySlice';
+} from '@/Features/TopupTransfer/State/TransferMoneySlice';
 import CommonWalletTransferSecondContainer from '../CommonWalletTransferSecond/CommonWalletTransferSecondContainer';
 import CommonWalletTransferThirdContainer from '../CommonWalletTransferThird/CommonWalletTransferThirdContainer';
 

@@ -1,5 +1,5 @@
-import { runEffect, type Effect } from '../../../../testing/runEffect';
-import type { ApiAnswer, ApiClient } from '../../../../Services/ApiClient';
+import { runEffect, type Effect } from '@/testing/runEffect';
+import type { ApiAnswer, ApiClient } from '@/Services/ApiClient';
 import Actions from '../../State/SubAgentPaymentSlice';
 import {
   getBettingCompanyList,

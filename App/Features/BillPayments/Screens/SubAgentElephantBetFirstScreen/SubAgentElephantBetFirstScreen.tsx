@@ -1,6 +1,6 @@
 import React from 'react';
-import type { OnStateChange } from '../../../../Frame/useFormState';
-import { FormButton } from '../../../../Widgets/FormButton';
+import type { OnStateChange } from '@/Frame/useFormState';
+import { FormButton } from '@/Widgets/FormButton';
 import { BettingStep, BillField, type BillStep } from '../BillPaymentForm';
 import { ZonePicker, type ZoneHandlers } from '../BettingZones';
 import type { AgentForm } from './SubAgentElephantBetFirstScreenContainer';

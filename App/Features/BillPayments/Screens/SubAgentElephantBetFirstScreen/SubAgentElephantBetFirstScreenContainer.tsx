@@ -1,8 +1,8 @@
 import React from 'react';
 import { useDispatch } from 'react-redux';
-import { useFormState } from '../../../../Frame/useFormState';
-import type { BannerRecord } from '../../../../Widgets/Banner';
-import { Messages } from '../../../../Widgets/Messages';
+import { useFormState } from '@/Frame/useFormState';
+import type { BannerRecord } from '@/Widgets/Banner';
+import { Messages } from '@/Widgets/Messages';
 import SubAgentPaymentActions, { AGENT_VALIDATED } from '../../State/SubAgentPaymentSlice';
 import { NO_ZONE, useBettingZones, type ZoneForm } from '../BettingZones';
 import { withoutBlanks } from '../billValues';

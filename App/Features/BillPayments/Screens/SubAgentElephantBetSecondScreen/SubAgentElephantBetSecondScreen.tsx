@@ -1,7 +1,7 @@
 import React from 'react';
-import type { OnStateChange } from '../../../../Frame/useFormState';
-import { FormButton } from '../../../../Widgets/FormButton';
-import { PaymentDetail } from '../../../../Widgets/PaymentStep';
+import type { OnStateChange } from '@/Frame/useFormState';
+import { FormButton } from '@/Widgets/FormButton';
+import { PaymentDetail } from '@/Widgets/PaymentStep';
 import { BettingStep, BillField, type BillStep } from '../BillPaymentForm';
 import { ZonePicker, type ZoneHandlers } from '../BettingZones';
 import type { BetForm } from './SubAgentElephantBetSecondScreenContainer';

@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { useFormState } from '../../../../Frame/useFormState';
-import { Messages } from '../../../../Widgets/Messages';
-import { readAmount } from '../../../../Widgets/amount';
+import { useFormState } from '@/Frame/useFormState';
+import { Messages } from '@/Widgets/Messages';
+import { readAmount } from '@/Widgets/amount';
 import SubAgentPaymentActions from '../../State/SubAgentPaymentSlice';
 import { NO_ZONE, companyOf, useBettingZones, type ZoneForm } from '../BettingZones';
 import { betAmountMessage, billText, withoutBlanks } from '../billValues';

@@ -1,6 +1,6 @@
 import React from 'react';
-import type { OnStateChange } from '../../../../Frame/useFormState';
-import { FormButton } from '../../../../Widgets/FormButton';
+import type { OnStateChange } from '@/Frame/useFormState';
+import { FormButton } from '@/Widgets/FormButton';
 import { BettingStep, BillField, BillPicker, type BillStep } from '../BillPaymentForm';
 
 export type CheckForm = { phoneNumber: string; language: string; currency: string; error: string };

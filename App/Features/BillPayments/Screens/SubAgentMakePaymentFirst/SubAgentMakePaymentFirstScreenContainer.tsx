@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import { useFormState } from '../../../../Frame/useFormState';
-import type { BannerRecord } from '../../../../Widgets/Banner';
-import { Messages } from '../../../../Widgets/Messages';
+import { useFormState } from '@/Frame/useFormState';
+import type { BannerRecord } from '@/Widgets/Banner';
+import { Messages } from '@/Widgets/Messages';
 import SubAgentPaymentActions from '../../State/SubAgentPaymentSlice';
 import { successBanner, useBillPayment } from '../useBillPayment';
 import SubAgentMakePaymentFirstScreen, { type CheckForm } from './SubAgentMakePaymentFirstScreen';

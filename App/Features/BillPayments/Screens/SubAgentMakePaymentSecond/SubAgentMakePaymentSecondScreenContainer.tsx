@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
-import { useFormState } from '../../../../Frame/useFormState';
-import { Messages } from '../../../../Widgets/Messages';
-import { readAmount } from '../../../../Widgets/amount';
+import { useFormState } from '@/Frame/useFormState';
+import { Messages } from '@/Widgets/Messages';
+import { readAmount } from '@/Widgets/amount';
 import SubAgentPaymentActions from '../../State/SubAgentPaymentSlice';
 import { betAmountMessage, billText } from '../billValues';
 import { useBillPaymentSubmit } from '../useBillPayment';

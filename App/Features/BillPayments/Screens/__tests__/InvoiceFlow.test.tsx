@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { banner, settle } from '../../../../testing/banner';
-import { billState, sent } from '../../../../testing/billPayments';
-import { renderScreen } from '../../../../testing/renderScreen';
+import { banner, settle } from '@/testing/banner';
+import { billState, sent } from '@/testing/billPayments';
+import { renderScreen } from '@/testing/renderScreen';
 import Actions, { type InvoiceLookupAnswer } from '../../State/SubAgentPaymentSlice';
 import SubAgentMakePaymentModeScreenContainer from '../SubAgentMakePaymentModeScreen/SubAgentMakePaymentModeScreenContainer';
 import SubAgentVorlindeFirstScreenContainer from '../SubAgentVorlindeFirstScreen/SubAgentVorlindeFirstScreenContainer';

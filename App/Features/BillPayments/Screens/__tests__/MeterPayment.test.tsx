@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { banner, settle } from '../../../../testing/banner';
-import { billState, sent } from '../../../../testing/billPayments';
-import { renderScreen } from '../../../../testing/renderScreen';
+import { banner, settle } from '@/testing/banner';
+import { billState, sent } from '@/testing/billPayments';
+import { renderScreen } from '@/testing/renderScreen';
 import Actions from '../../State/SubAgentPaymentSlice';
 import SubAgentEdsaFirstScreenContainer from '../SubAgentEdsaFirstScreen/SubAgentEdsaFirstScreenContainer';
 import SubscriberPayEdsaFirstScreenContainer from '../SubscriberPayEdsaFirstScreen/SubscriberPayEdsaFirstScreenContainer';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
-import { rootSaga } from '../../../../Frame/rootSaga';
-import { apiStandIn, type Reply } from '../../../../testing/apiStandIn';
-import { banner, settle } from '../../../../testing/banner';
-import { billState } from '../../../../testing/billPayments';
-import { renderScreen } from '../../../../testing/renderScreen';
+import { rootSaga } from '@/Frame/rootSaga';
+import { apiStandIn, type Reply } from '@/testing/apiStandIn';
+import { banner, settle } from '@/testing/banner';
+import { billState } from '@/testing/billPayments';
+import { renderScreen } from '@/testing/renderScreen';
 import type { SubAgentPaymentState } from '../../State/SubAgentPaymentSlice';
 import SubAgentEdsaFirstScreenContainer from '../SubAgentEdsaFirstScreen/SubAgentEdsaFirstScreenContainer';
 import SubAgentElephantBetSecondScreenContainer from '../SubAgentElephantBetSecondScreen/SubAgentElephantBetSecondScreenContainer';
@@ -13,10 +13,7 @@ import SubAgentVorlindeSecondScreenContainer from '../SubAgentVorlindeSecondScre
 import SubcriberPayNraSecondScreenContainer from '../SubcriberPayNraSecondScreen/SubcriberPayNraSecondScreenContainer';
 import SubscriberPayEdsaFirstScreenContainer from '../SubscriberPayEdsaFirstScreen/SubscriberPayEdsaFirstScreenContainer';
 
-jest.mock(
-  '../../../../Services/ApiClient',
-  () => jest.requireActual('../../../../testing/apiStandIn').module,
-);
+jest.mock('@/Services/ApiClient', () => jest.requireActual('@/testing/apiStandIn').module);
 
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);

@@ -1,5 +1,5 @@
-import { networkError, serverError } from '../../../../Services/FailureTexts';
-import { runEffect, type Effect } from '../../../../testing/runEffect';
+import { networkError, serverError } from '@/Services/FailureTexts';
+import { runEffect, type Effect } from '@/testing/runEffect';
 import Actions from '../../State/CollectPaymentSlice';
 import {
   getCollectPaymentSubscriberDetails,

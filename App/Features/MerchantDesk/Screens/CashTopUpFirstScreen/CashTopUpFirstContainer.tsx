@@ -1,16 +1,16 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useFormState } from '../../../../Frame/useFormState';
-import { useSliceChange } from '../../../../Frame/useSliceChange';
-import type { CashTopUpCheckRequest } from '../../../../Services/WireRecords';
-import { readAmount } from '../../../../Widgets/amount';
-import { useBanner } from '../../../../Widgets/Banner';
-import { Messages } from '../../../../Widgets/Messages';
-import { LoginSelectors } from '../../../Account/State/LoginSlice';
+import { useFormState } from '@/Frame/useFormState';
+import { useSliceChange } from '@/Frame/useSliceChange';
+import type { CashTopUpCheckRequest } from '@/Services/WireRecords';
+import { readAmount } from '@/Widgets/amount';
+import { useBanner } from '@/Widgets/Banner';
+import { Messages } from '@/Widgets/Messages';
+import { LoginSelectors } from '@/Features/Account/State/LoginSlice';
 import TransferMoneyActions, {
   TransferMoneySelectors,
-} from '../../../TopupTransfer/State/TransferMoneySlice';
+} from '@/Features/TopupTransfer/State/TransferMoneySlice';
 import { changed } from '../changed';
 import CashTopUpFirstScreen from './CashTopUpFirstScreen';
 

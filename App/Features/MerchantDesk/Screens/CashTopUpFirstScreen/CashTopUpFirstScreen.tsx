@@ -1,11 +1,11 @@
 import React, { type Ref } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Colors } from '../../../../Theme/Colors';
-import { Fonts } from '../../../../Theme/Fonts';
-import type { BannerHandle } from '../../../../Widgets/Banner';
-import { FormButton } from '../../../../Widgets/FormButton';
-import { PhoneInput } from '../../../../Widgets/PhoneInput';
-import { PaymentStep } from '../../../../Widgets/PaymentStep';
+import { Colors } from '@/Theme/Colors';
+import { Fonts } from '@/Theme/Fonts';
+import type { BannerHandle } from '@/Widgets/Banner';
+import { FormButton } from '@/Widgets/FormButton';
+import { PhoneInput } from '@/Widgets/PhoneInput';
+import { PaymentStep } from '@/Widgets/PaymentStep';
 import { AmountField } from '../AmountField';
 
 export type CashTopUpFirstScreenProps = {

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
-import type { TransactionRecord } from '../../../../Services/WireRecords';
-import { formatDateTime } from '../../../../Widgets/formatDate';
-import { textOf } from '../../../../Widgets/textOf';
+import type { TransactionRecord } from '@/Services/WireRecords';
+import { formatDateTime } from '@/Widgets/formatDate';
+import { textOf } from '@/Widgets/textOf';
 import { badgeOf, TransactionCard } from '../TransactionCard/TransactionCard';
 import { cardColors } from '../TransactionCard/TransactionCardStyles';
 

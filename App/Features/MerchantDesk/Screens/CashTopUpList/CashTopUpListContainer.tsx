@@ -1,8 +1,8 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
-import { LoginSelectors } from '../../../Account/State/LoginSlice';
-import { useHistoryList } from '../../../../Widgets/useHistoryList';
-import TransactionsActions from '../../../Subscriber/State/TransactionsSlice';
+import { LoginSelectors } from '@/Features/Account/State/LoginSlice';
+import { useHistoryList } from '@/Widgets/useHistoryList';
+import TransactionsActions from '@/Features/Subscriber/State/TransactionsSlice';
 import CashTopUpList from './CashTopUpList';
 
 // Agents and merchants share the list; the request reaches the list of the session's role.

@@ -1,12 +1,12 @@
 import React, { type Ref } from 'react';
 import { Text } from 'react-native';
-import { FormStyles } from '../../../../Theme/FormStyles';
-import type { CashTopUpDetails } from '../../../../Services/WireRecords';
-import type { BannerHandle, BannerRecord } from '../../../../Widgets/Banner';
-import { FormButton } from '../../../../Widgets/FormButton';
-import { exactFigure } from '../../../../Widgets/figureOf';
-import { textOf } from '../../../../Widgets/textOf';
-import { PaymentStep, PaymentDetail } from '../../../../Widgets/PaymentStep';
+import { FormStyles } from '@/Theme/FormStyles';
+import type { CashTopUpDetails } from '@/Services/WireRecords';
+import type { BannerHandle, BannerRecord } from '@/Widgets/Banner';
+import { FormButton } from '@/Widgets/FormButton';
+import { exactFigure } from '@/Widgets/figureOf';
+import { textOf } from '@/Widgets/textOf';
+import { PaymentStep, PaymentDetail } from '@/Widgets/PaymentStep';
 
 export type CashTopUpSecondProps = {
   fetching: boolean;

@@ -2,15 +2,15 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { dequal } from 'dequal';
 import React, { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useFlowEnd } from '../../../../Frame/flowEnd';
-import { useSliceChange } from '../../../../Frame/useSliceChange';
-import { settled, useSubmission } from '../../../../Frame/useSubmission';
-import type { CashTopUpDetails, TransactionForm } from '../../../../Services/WireRecords';
-import { useBanner, type BannerRecord } from '../../../../Widgets/Banner';
-import { LoginSelectors } from '../../../Account/State/LoginSlice';
+import { useFlowEnd } from '@/Frame/flowEnd';
+import { useSliceChange } from '@/Frame/useSliceChange';
+import { settled, useSubmission } from '@/Frame/useSubmission';
+import type { CashTopUpDetails, TransactionForm } from '@/Services/WireRecords';
+import { useBanner, type BannerRecord } from '@/Widgets/Banner';
+import { LoginSelectors } from '@/Features/Account/State/LoginSlice';
 import TransferMoneyActions, {
   TransferMoneySelectors,
-} from '../../../TopupTransfer/State/TransferMoneySlice';
+} from '@/Features/TopupTransfer/State/TransferMoneySlice';
 import CashTopUpSecond from './CashTopUpSecond';
 
 const DONE_TITLES = ['Cash Top up', 'Cash Withdrawal'];

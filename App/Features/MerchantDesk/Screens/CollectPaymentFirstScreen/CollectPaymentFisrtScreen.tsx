@@ -1,7 +1,7 @@
 import React, { type Ref } from 'react';
-import type { BannerHandle } from '../../../../Widgets/Banner';
-import { FormButton } from '../../../../Widgets/FormButton';
-import { PaymentStep } from '../../../../Widgets/PaymentStep';
+import type { BannerHandle } from '@/Widgets/Banner';
+import { FormButton } from '@/Widgets/FormButton';
+import { PaymentStep } from '@/Widgets/PaymentStep';
 import { AmountField } from '../AmountField';
 
 export type CollectPaymentFisrtScreenProps = {

@@ -1,13 +1,13 @@
 import React, { type Ref } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Fonts } from '../../../../Theme/Fonts';
-import { FormStyles } from '../../../../Theme/FormStyles';
-import type { BannerHandle, BannerRecord } from '../../../../Widgets/Banner';
-import { PinInput } from '../../../../Widgets/CodeInput';
-import { formatNumberVariables } from '../../../../Widgets/formatNumberVariables';
-import { OtpOrProceed } from '../../../../Widgets/OtpOrProceed';
-import { PhoneInput } from '../../../../Widgets/PhoneInput';
-import { PaymentStep } from '../../../../Widgets/PaymentStep';
+import { Fonts } from '@/Theme/Fonts';
+import { FormStyles } from '@/Theme/FormStyles';
+import type { BannerHandle, BannerRecord } from '@/Widgets/Banner';
+import { PinInput } from '@/Widgets/CodeInput';
+import { formatNumberVariables } from '@/Widgets/formatNumberVariables';
+import { OtpOrProceed } from '@/Widgets/OtpOrProceed';
+import { PhoneInput } from '@/Widgets/PhoneInput';
+import { PaymentStep } from '@/Widgets/PaymentStep';
 import { cardColors } from '../TransactionCard/TransactionCardStyles';
 
 type Key = 'phoneNumber' | 'password' | 'otp';

@@ -1,9 +1,9 @@
 import React from 'react';
-import { DashboardBody, type DashboardTile } from '../../../../Widgets/DashboardBody';
-import { DashboardShell } from '../../../../Widgets/DashboardShell';
-import { roundedFigure } from '../../../../Widgets/figureOf';
-import type { ProfileMenuProps } from '../../../../Widgets/ProfileMenu';
-import type { MerchantSummary } from '../../../Subscriber/State/DashboardSlice';
+import { DashboardBody, type DashboardTile } from '@/Widgets/DashboardBody';
+import { DashboardShell } from '@/Widgets/DashboardShell';
+import { roundedFigure } from '@/Widgets/figureOf';
+import type { ProfileMenuProps } from '@/Widgets/ProfileMenu';
+import type { MerchantSummary } from '@/Features/Subscriber/State/DashboardSlice';
 
 const TILES: readonly (readonly DashboardTile[])[] = [
   [

@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import DashboardActions, { DashboardSelectors } from '../../../Subscriber/State/DashboardSlice';
-import { LoginSelectors } from '../../../Account/State/LoginSlice';
-import { useDashboardShell } from '../../../../Widgets/useDashboardShell';
+import DashboardActions, { DashboardSelectors } from '@/Features/Subscriber/State/DashboardSlice';
+import { LoginSelectors } from '@/Features/Account/State/LoginSlice';
+import { useDashboardShell } from '@/Widgets/useDashboardShell';
 import MerchantDashboard from './MerchantDashboard';
 
 export default function MerchantDashboardContainer(): React.JSX.Element {

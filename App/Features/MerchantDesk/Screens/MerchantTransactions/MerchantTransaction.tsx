@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ListRenderItem } from 'react-native';
-import type { TransactionRecord } from '../../../../Services/WireRecords';
-import { HistoryList, type HistoryListProps } from '../../../../Widgets/HistoryList';
+import type { TransactionRecord } from '@/Services/WireRecords';
+import { HistoryList, type HistoryListProps } from '@/Widgets/HistoryList';
 import MerchantTransactionItem from './MerchantTransactionItem';
 
 export type MerchantTransactionProps = Omit<

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
-import type { TransactionRecord } from '../../../../Services/WireRecords';
-import { roundedFigure } from '../../../../Widgets/figureOf';
-import { formatDateTime } from '../../../../Widgets/formatDate';
-import { textOf } from '../../../../Widgets/textOf';
+import type { TransactionRecord } from '@/Services/WireRecords';
+import { roundedFigure } from '@/Widgets/figureOf';
+import { formatDateTime } from '@/Widgets/formatDate';
+import { textOf } from '@/Widgets/textOf';
 import {
   badgeOf,
   present,

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
-import { Colors } from '../../../../Theme/Colors';
-import { IconButton } from '../../../../Widgets/IconButton';
+import { Colors } from '@/Theme/Colors';
+import { IconButton } from '@/Widgets/IconButton';
 import { TransactionCardStyles as styles } from './TransactionCardStyles';
 
 export type CardDetail = { label: string; value: string; part: string };

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../../Theme/Colors';
-import { Fonts } from '../../../../Theme/Fonts';
-import { statusColors } from '../../../../Widgets/historyStyles';
+import { Colors } from '@/Theme/Colors';
+import { Fonts } from '@/Theme/Fonts';
+import { statusColors } from '@/Widgets/historyStyles';
 
 /** The amount colours of the cards, by what a row's status says: the history lists' own. */
 export const cardColors = {

@@ -1,4 +1,4 @@
-import { runEffect } from '../../../../testing/runEffect';
+import { runEffect } from '@/testing/runEffect';
 import { getSuperAgentSubAgentList, subAgentUserBlockUnblock } from '../SubAgentListEffects';
 import { getCashTopUpComissionList, registerSubAgentData } from '../RegisterSubAgentEffects';
 import { editSubAgentData } from '../EditUpdateSubAgentEffects';

@@ -7,20 +7,16 @@ import {
 import React, { useCallback } from 'react';
 import type { ItemType } from 'react-native-dropdown-picker';
 import { useDispatch, useSelector } from 'react-redux';
-import { useFlowEnd } from '../../../../Frame/flowEnd';
-import { useFormState } from '../../../../Frame/useFormState';
-import { settled, useSubmission } from '../../../../Frame/useSubmission';
-import { useSliceChange } from '../../../../Frame/useSliceChange';
-import { isRecord } from '../../../../Services/records';
-import type {
-  AccountRegistrationForm,
-  PickListEntry,
-  WireId,
-} from '../../../../Services/WireRecords';
-import { useBanner, type BannerRecord } from '../../../../Widgets/Banner';
-import { Messages } from '../../../../Widgets/Messages';
-import type { SelectItem } from '../../../../Widgets/SelectPicker';
-import { LoginSelectors } from '../../../Account/State/LoginSlice';
+import { useFlowEnd } from '@/Frame/flowEnd';
+import { useFormState } from '@/Frame/useFormState';
+import { settled, useSubmission } from '@/Frame/useSubmission';
+import { useSliceChange } from '@/Frame/useSliceChange';
+import { isRecord } from '@/Services/records';
+import type { AccountRegistrationForm, PickListEntry, WireId } from '@/Services/WireRecords';
+import { useBanner, type BannerRecord } from '@/Widgets/Banner';
+import { Messages } from '@/Widgets/Messages';
+import type { SelectItem } from '@/Widgets/SelectPicker';
+import { LoginSelectors } from '@/Features/Account/State/LoginSlice';
 import EditUpdateSubAgentActions, {
   EditUpdateSubAgentSelectors,
   type SubAgentProfile,
@@ -36,7 +32,7 @@ import {
   ONE_FA_AMOUNT,
 } from '../subAgentForms';
 import EditUpdateSubAgent from './EditUpdateSubAgent';
-import { textOf } from '../../../../Widgets/textOf';
+import { textOf } from '@/Widgets/textOf';
 
 const UPDATED_TEXT = 'Updated succssfully.';
 

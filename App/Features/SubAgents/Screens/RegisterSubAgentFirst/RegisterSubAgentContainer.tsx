@@ -2,19 +2,19 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useFormState } from '../../../../Frame/useFormState';
-import { useSliceChange } from '../../../../Frame/useSliceChange';
-import type { SelfOtpRequest } from '../../../../Services/WireRecords';
-import { useBanner } from '../../../../Widgets/Banner';
+import { useFormState } from '@/Frame/useFormState';
+import { useSliceChange } from '@/Frame/useSliceChange';
+import type { SelfOtpRequest } from '@/Services/WireRecords';
+import { useBanner } from '@/Widgets/Banner';
 import {
   contactAndSecretsError,
   FIRST_STEP_KEYS,
   personNameError,
   SECRETS_HIDDEN,
   secretToggles,
-} from '../../../../Widgets/firstStep';
-import type { RadioOption } from '../../../../Widgets/RadioGroup';
-import { useDropSavedSecrets } from '../../../Account/State/useDropSavedSecrets';
+} from '@/Widgets/firstStep';
+import type { RadioOption } from '@/Widgets/RadioGroup';
+import { useDropSavedSecrets } from '@/Features/Account/State/useDropSavedSecrets';
 import RegisterSubAgentActions, {
   RegisterSubAgentSelectors,
   type SubAgentFirstData,

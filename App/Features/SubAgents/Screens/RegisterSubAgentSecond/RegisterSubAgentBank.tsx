@@ -1,15 +1,15 @@
 import React, { type Ref } from 'react';
 import { Text, View } from 'react-native';
 import type { ItemType } from 'react-native-dropdown-picker';
-import { Colors } from '../../../../Theme/Colors';
-import { FormStyles } from '../../../../Theme/FormStyles';
-import { Banner, type BannerHandle, type BannerRecord } from '../../../../Widgets/Banner';
-import { FormButton } from '../../../../Widgets/FormButton';
-import { FullScreenLoader } from '../../../../Widgets/FullScreenLoader';
-import { Header } from '../../../../Widgets/Header';
-import { KeyboardAwareScroll } from '../../../../Widgets/KeyboardAwareScroll';
-import { NumberInput } from '../../../../Widgets/NumberInput';
-import { SelectPicker, type SelectItem } from '../../../../Widgets/SelectPicker';
+import { Colors } from '@/Theme/Colors';
+import { FormStyles } from '@/Theme/FormStyles';
+import { Banner, type BannerHandle, type BannerRecord } from '@/Widgets/Banner';
+import { FormButton } from '@/Widgets/FormButton';
+import { FullScreenLoader } from '@/Widgets/FullScreenLoader';
+import { Header } from '@/Widgets/Header';
+import { KeyboardAwareScroll } from '@/Widgets/KeyboardAwareScroll';
+import { NumberInput } from '@/Widgets/NumberInput';
+import { SelectPicker, type SelectItem } from '@/Widgets/SelectPicker';
 import { AuthenticationModeFields } from '../AuthenticationModeFields';
 import { ComissionPicker } from '../ComissionPicker';
 

@@ -2,19 +2,15 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import type { ItemType } from 'react-native-dropdown-picker';
 import { useDispatch, useSelector } from 'react-redux';
-import { useFlowEnd } from '../../../../Frame/flowEnd';
-import { useFormState } from '../../../../Frame/useFormState';
-import { settled, useSubmission } from '../../../../Frame/useSubmission';
-import { useSliceChange } from '../../../../Frame/useSliceChange';
-import type {
-  AccountRegistrationForm,
-  PickListEntry,
-  WireId,
-} from '../../../../Services/WireRecords';
-import { useBanner, type BannerRecord } from '../../../../Widgets/Banner';
-import type { SelectItem } from '../../../../Widgets/SelectPicker';
-import { withoutSecrets } from '../../../Account/State/SignUpSlice';
-import { LoginSelectors } from '../../../Account/State/LoginSlice';
+import { useFlowEnd } from '@/Frame/flowEnd';
+import { useFormState } from '@/Frame/useFormState';
+import { settled, useSubmission } from '@/Frame/useSubmission';
+import { useSliceChange } from '@/Frame/useSliceChange';
+import type { AccountRegistrationForm, PickListEntry, WireId } from '@/Services/WireRecords';
+import { useBanner, type BannerRecord } from '@/Widgets/Banner';
+import type { SelectItem } from '@/Widgets/SelectPicker';
+import { withoutSecrets } from '@/Features/Account/State/SignUpSlice';
+import { LoginSelectors } from '@/Features/Account/State/LoginSlice';
 import RegisterSubAgentActions, {
   RegisterSubAgentSelectors,
   type SubAgentFirstData,

@@ -1,18 +1,18 @@
 import React, { memo, useState } from 'react';
 import { Text, View } from 'react-native';
-import { settled, useSubmission } from '../../../../Frame/useSubmission';
-import { showAlert } from '../../../../Platform/Alert';
-import { Colors } from '../../../../Theme/Colors';
-import { roundedFigure } from '../../../../Widgets/figureOf';
-import { formatDateTime } from '../../../../Widgets/formatDate';
-import { IconButton } from '../../../../Widgets/IconButton';
+import { settled, useSubmission } from '@/Frame/useSubmission';
+import { showAlert } from '@/Platform/Alert';
+import { Colors } from '@/Theme/Colors';
+import { roundedFigure } from '@/Widgets/figureOf';
+import { formatDateTime } from '@/Widgets/formatDate';
+import { IconButton } from '@/Widgets/IconButton';
 import SubAgentListActions, {
   SubAgentListSelector,
   type SubAgentListEntry,
 } from '../../State/SubAgentListSlice';
-import styles, { statusColors } from '../../../../Widgets/historyStyles';
+import styles, { statusColors } from '@/Widgets/historyStyles';
 import ownStyles from './styles';
-import { textOf } from '../../../../Widgets/textOf';
+import { textOf } from '@/Widgets/textOf';
 
 export type ViewOrEdit = (params: { id: SubAgentListEntry['id']; isEdit: boolean }) => void;
 

@@ -1,8 +1,8 @@
 import React, { useCallback, type Ref } from 'react';
 import type { ListRenderItem } from 'react-native';
-import type { BannerHandle } from '../../../../Widgets/Banner';
-import { PagedListScreen } from '../../../../Widgets/PagedListScreen';
-import type { ListFill } from '../../../../Widgets/usePagedList';
+import type { BannerHandle } from '@/Widgets/Banner';
+import { PagedListScreen } from '@/Widgets/PagedListScreen';
+import type { ListFill } from '@/Widgets/usePagedList';
 import type { SubAgentListEntry } from '../../State/SubAgentListSlice';
 import SubAgentItem, { type ViewOrEdit } from './SubAgentItem';
 

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useSliceChange } from '../../../../Frame/useSliceChange';
-import { useBanner } from '../../../../Widgets/Banner';
-import { usePagedList } from '../../../../Widgets/usePagedList';
-import { LoginSelectors } from '../../../Account/State/LoginSlice';
+import { useSliceChange } from '@/Frame/useSliceChange';
+import { useBanner } from '@/Widgets/Banner';
+import { usePagedList } from '@/Widgets/usePagedList';
+import { LoginSelectors } from '@/Features/Account/State/LoginSlice';
 import SubAgentListActions, {
   SubAgentListSelector,
   type SubAgentListState,

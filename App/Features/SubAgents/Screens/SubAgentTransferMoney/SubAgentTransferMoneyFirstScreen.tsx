@@ -1,16 +1,16 @@
 import React, { useState, type Ref } from 'react';
 import { Text, View } from 'react-native';
-import { Colors } from '../../../../Theme/Colors';
-import { FormStyles } from '../../../../Theme/FormStyles';
-import { Banner, type BannerHandle, type BannerRecord } from '../../../../Widgets/Banner';
-import { FormButton } from '../../../../Widgets/FormButton';
-import { Header } from '../../../../Widgets/Header';
-import { KeyboardAwareScroll } from '../../../../Widgets/KeyboardAwareScroll';
-import { NumberInput } from '../../../../Widgets/NumberInput';
-import { SecureInput } from '../../../../Widgets/SecureInput';
+import { Colors } from '@/Theme/Colors';
+import { FormStyles } from '@/Theme/FormStyles';
+import { Banner, type BannerHandle, type BannerRecord } from '@/Widgets/Banner';
+import { FormButton } from '@/Widgets/FormButton';
+import { Header } from '@/Widgets/Header';
+import { KeyboardAwareScroll } from '@/Widgets/KeyboardAwareScroll';
+import { NumberInput } from '@/Widgets/NumberInput';
+import { SecureInput } from '@/Widgets/SecureInput';
 import type { SuperAgentProfileDetail } from '../../State/SubAgentTransferMoneySlice';
 import styles from './styles';
-import { textOf } from '../../../../Widgets/textOf';
+import { textOf } from '@/Widgets/textOf';
 
 export type SubAgentTransferMoneyProps = {
   superAgentDetail: SuperAgentProfileDetail;

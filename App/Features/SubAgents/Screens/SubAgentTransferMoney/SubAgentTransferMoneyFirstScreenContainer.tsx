@@ -1,16 +1,16 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { AppState } from '../../../../Frame/rootReducer';
-import { useFlowEnd } from '../../../../Frame/flowEnd';
-import { useFormState } from '../../../../Frame/useFormState';
-import { settled, useSubmission } from '../../../../Frame/useSubmission';
-import { useSliceChange } from '../../../../Frame/useSliceChange';
-import type { WalletTransferRequest, WireId } from '../../../../Services/WireRecords';
-import { readAmount } from '../../../../Widgets/amount';
-import { useBanner, type BannerRecord } from '../../../../Widgets/Banner';
-import { Messages } from '../../../../Widgets/Messages';
-import { LoginSelectors } from '../../../Account/State/LoginSlice';
+import type { AppState } from '@/Frame/rootReducer';
+import { useFlowEnd } from '@/Frame/flowEnd';
+import { useFormState } from '@/Frame/useFormState';
+import { settled, useSubmission } from '@/Frame/useSubmission';
+import { useSliceChange } from '@/Frame/useSliceChange';
+import type { WalletTransferRequest, WireId } from '@/Services/WireRecords';
+import { readAmount } from '@/Widgets/amount';
+import { useBanner, type BannerRecord } from '@/Widgets/Banner';
+import { Messages } from '@/Widgets/Messages';
+import { LoginSelectors } from '@/Features/Account/State/LoginSlice';
 import SubAgentTransferMoneyActions, {
   SubAgentTransferMoneySelectors,
   type SuperAgentProfileDetail,

@@ -1,17 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { rootSaga } from '../../../../Frame/rootSaga';
-import { apiStandIn, held, type Reply } from '../../../../testing/apiStandIn';
-import { banner, settle } from '../../../../testing/banner';
-import { renderScreen } from '../../../../testing/renderScreen';
-import { INITIAL_STATE as LOGIN } from '../../../Account/State/LoginSlice';
+import { rootSaga } from '@/Frame/rootSaga';
+import { apiStandIn, held, type Reply } from '@/testing/apiStandIn';
+import { banner, settle } from '@/testing/banner';
+import { renderScreen } from '@/testing/renderScreen';
+import { INITIAL_STATE as LOGIN } from '@/Features/Account/State/LoginSlice';
 import { INITIAL_STATE as REGISTER } from '../../State/RegisterSubAgentSlice';
 import EditUpdateSubAgentContainer from '../EditUpdateSubAgent/EditUpdateSubAgentContainer';
 import RegisterSubAgentBankContainer from '../RegisterSubAgentSecond/RegisterSubAgentBankContainer';
 
-jest.mock(
-  '../../../../Services/ApiClient',
-  () => jest.requireActual('../../../../testing/apiStandIn').module,
-);
+jest.mock('@/Services/ApiClient', () => jest.requireActual('@/testing/apiStandIn').module);
 
 const listOf = (result: unknown): Reply => ({ status: 200, data: { responseCode: '200', result } });
 const BANKS = listOf([{ key: 5, value: 'No Bank' }]);

@@ -1,5 +1,5 @@
-import { rootReducer } from '../../../../Frame/rootReducer';
-import SignUpActions from '../../../Account/State/SignUpSlice';
+import { rootReducer } from '@/Frame/rootReducer';
+import SignUpActions from '@/Features/Account/State/SignUpSlice';
 import EditUpdateSubAgentActions from '../EditUpdateSubAgentSlice';
 import RegisterSubAgentActions from '../RegisterSubAgentSlice';
 import SubAgentListActions, { INITIAL_STATE, reducer } from '../SubAgentListSlice';

@@ -1,4 +1,4 @@
-import type { ApiClient } from '../../../../Services/ApiClient';
+import type { ApiClient } from '@/Services/ApiClient';
 import DashboardActions from '../../State/DashboardSlice';
 import {
   getMasterAgentDetails,
@@ -8,7 +8,7 @@ import {
   merchantPaymentDetails,
   paymentDetails,
 } from '../DashboardEffects';
-import { runEffect, type Effect } from '../../../../testing/runEffect';
+import { runEffect, type Effect } from '@/testing/runEffect';
 
 const EFFECTS: [string, Effect, keyof ApiClient, { type: string; payload?: object }, string][] = [
   [

@@ -1,5 +1,5 @@
 import { runSaga } from 'redux-saga';
-import type { ApiAnswer, ApiClient } from '../../../../Services/ApiClient';
+import type { ApiAnswer, ApiClient } from '@/Services/ApiClient';
 import Actions from '../../State/MakePaymentSlice';
 import {
   getMerchantList,

@@ -1,8 +1,8 @@
 import createSagaMiddleware from 'redux-saga';
-import { bindByRole } from '../../../../Frame/bind';
-import type { ApiAnswer, ApiClient } from '../../../../Services/ApiClient';
-import { makeToken, profileOf } from '../../../../testing/tokens';
-import LoginActions from '../../../Account/State/LoginSlice';
+import { bindByRole } from '@/Frame/bind';
+import type { ApiAnswer, ApiClient } from '@/Services/ApiClient';
+import { makeToken, profileOf } from '@/testing/tokens';
+import LoginActions from '@/Features/Account/State/LoginSlice';
 import TransactionsActions from '../../State/TransactionsSlice';
 import {
   cashTopUpListEffectFor,
@@ -15,8 +15,8 @@ import {
   getTopupHistory,
   getTransactions,
 } from '../TransactionsEffects';
-import { recordingStore } from '../../../../testing/recordingStore';
-import { runEffect, type Effect } from '../../../../testing/runEffect';
+import { recordingStore } from '@/testing/recordingStore';
+import { runEffect, type Effect } from '@/testing/runEffect';
 
 const ask = { UserId: 7, PageNumber: 2, PerPage: 10 };
 const page = { list: [{ transactionId: 1 }], totalPages: 3 };

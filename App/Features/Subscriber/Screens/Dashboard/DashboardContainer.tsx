@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useDashboardShell } from '../../../../Widgets/useDashboardShell';
-import { LoginSelectors } from '../../../Account/State/LoginSlice';
+import { useDashboardShell } from '@/Widgets/useDashboardShell';
+import { LoginSelectors } from '@/Features/Account/State/LoginSlice';
 import DashboardActions, { DashboardSelectors } from '../../State/DashboardSlice';
 import DashboardScreen from './DashboardScreen';
 

@@ -1,12 +1,12 @@
 import React, { type Ref } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import type { ItemType } from 'react-native-dropdown-picker';
-import { Colors } from '../../../../Theme/Colors';
-import { FormStyles } from '../../../../Theme/FormStyles';
-import type { BannerHandle } from '../../../../Widgets/Banner';
-import { FormButton } from '../../../../Widgets/FormButton';
-import { SearchPicker } from '../../../../Widgets/SearchPicker';
-import { PaymentStep } from '../../../../Widgets/PaymentStep';
+import { Colors } from '@/Theme/Colors';
+import { FormStyles } from '@/Theme/FormStyles';
+import type { BannerHandle } from '@/Widgets/Banner';
+import { FormButton } from '@/Widgets/FormButton';
+import { SearchPicker } from '@/Widgets/SearchPicker';
+import { PaymentStep } from '@/Widgets/PaymentStep';
 import styles from './styles';
 
 export type MakePaymentFirstScreenProps = {

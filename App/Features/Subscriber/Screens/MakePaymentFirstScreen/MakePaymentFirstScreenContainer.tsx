@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useFormState } from '../../../../Frame/useFormState';
-import { useSliceChange } from '../../../../Frame/useSliceChange';
-import { useBanner } from '../../../../Widgets/Banner';
-import { Messages } from '../../../../Widgets/Messages';
+import { useFormState } from '@/Frame/useFormState';
+import { useSliceChange } from '@/Frame/useSliceChange';
+import { useBanner } from '@/Widgets/Banner';
+import { Messages } from '@/Widgets/Messages';
 import MakePaymentActions, {
   MakePaymentSelectors,
   type MerchantListEntry,

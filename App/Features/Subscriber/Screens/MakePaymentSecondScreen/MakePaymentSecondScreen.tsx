@@ -1,11 +1,11 @@
 import React, { type Ref } from 'react';
 import { Text } from 'react-native';
-import { FormStyles } from '../../../../Theme/FormStyles';
-import type { BannerHandle } from '../../../../Widgets/Banner';
-import { PinInput } from '../../../../Widgets/CodeInput';
-import { FormButton } from '../../../../Widgets/FormButton';
-import { exactFigure } from '../../../../Widgets/figureOf';
-import { PaymentStep, PaymentDetail } from '../../../../Widgets/PaymentStep';
+import { FormStyles } from '@/Theme/FormStyles';
+import type { BannerHandle } from '@/Widgets/Banner';
+import { PinInput } from '@/Widgets/CodeInput';
+import { FormButton } from '@/Widgets/FormButton';
+import { exactFigure } from '@/Widgets/figureOf';
+import { PaymentStep, PaymentDetail } from '@/Widgets/PaymentStep';
 
 export type MakePaymentSecondScreenProps = {
   fetching: boolean;

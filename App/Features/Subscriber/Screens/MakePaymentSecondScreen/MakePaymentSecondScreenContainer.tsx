@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useFormState } from '../../../../Frame/useFormState';
-import { useSliceChange } from '../../../../Frame/useSliceChange';
-import { useSubmission, type Judge } from '../../../../Frame/useSubmission';
-import { useBanner } from '../../../../Widgets/Banner';
-import { Messages } from '../../../../Widgets/Messages';
-import { LoginSelectors } from '../../../Account/State/LoginSlice';
+import { useFormState } from '@/Frame/useFormState';
+import { useSliceChange } from '@/Frame/useSliceChange';
+import { useSubmission, type Judge } from '@/Frame/useSubmission';
+import { useBanner } from '@/Widgets/Banner';
+import { Messages } from '@/Widgets/Messages';
+import { LoginSelectors } from '@/Features/Account/State/LoginSlice';
 import MakePaymentActions, {
   MakePaymentSelectors,
   MakePaymentTypes,

@@ -1,12 +1,12 @@
 import React, { type Ref } from 'react';
 import { Text } from 'react-native';
-import { FormStyles } from '../../../../Theme/FormStyles';
-import type { BannerHandle, BannerRecord } from '../../../../Widgets/Banner';
-import { OtpInput } from '../../../../Widgets/CodeInput';
-import { FormButton, TextLink } from '../../../../Widgets/FormButton';
-import { exactFigure } from '../../../../Widgets/figureOf';
-import { RadioGroup, type RadioOption } from '../../../../Widgets/RadioGroup';
-import { PaymentStep, PaymentDetail } from '../../../../Widgets/PaymentStep';
+import { FormStyles } from '@/Theme/FormStyles';
+import type { BannerHandle, BannerRecord } from '@/Widgets/Banner';
+import { OtpInput } from '@/Widgets/CodeInput';
+import { FormButton, TextLink } from '@/Widgets/FormButton';
+import { exactFigure } from '@/Widgets/figureOf';
+import { RadioGroup, type RadioOption } from '@/Widgets/RadioGroup';
+import { PaymentStep, PaymentDetail } from '@/Widgets/PaymentStep';
 import styles from './styles';
 
 export type PaymentMethod = 0 | 1;

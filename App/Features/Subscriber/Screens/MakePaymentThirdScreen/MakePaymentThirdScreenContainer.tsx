@@ -1,18 +1,18 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useFlowEnd } from '../../../../Frame/flowEnd';
-import { useFormState } from '../../../../Frame/useFormState';
-import { useSliceChange } from '../../../../Frame/useSliceChange';
-import { settled, useSubmission } from '../../../../Frame/useSubmission';
+import { useFlowEnd } from '@/Frame/flowEnd';
+import { useFormState } from '@/Frame/useFormState';
+import { useSliceChange } from '@/Frame/useSliceChange';
+import { settled, useSubmission } from '@/Frame/useSubmission';
 import type {
   MerchantBillVoucherPayment,
   PaymentProfile,
   TransactionForm,
-} from '../../../../Services/WireRecords';
-import { useBanner, type BannerRecord } from '../../../../Widgets/Banner';
-import { Messages } from '../../../../Widgets/Messages';
-import type { RadioOption } from '../../../../Widgets/RadioGroup';
+} from '@/Services/WireRecords';
+import { useBanner, type BannerRecord } from '@/Widgets/Banner';
+import { Messages } from '@/Widgets/Messages';
+import type { RadioOption } from '@/Widgets/RadioGroup';
 import MakePaymentActions, {
   MakePaymentSelectors,
   type MakePaymentState,

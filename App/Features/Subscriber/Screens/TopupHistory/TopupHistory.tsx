@@ -1,6 +1,6 @@
 import React from 'react';
-import type { TransactionRecord } from '../../../../Services/WireRecords';
-import { HistoryList, type HistoryListProps } from '../../../../Widgets/HistoryList';
+import type { TransactionRecord } from '@/Services/WireRecords';
+import { HistoryList, type HistoryListProps } from '@/Widgets/HistoryList';
 
 export type TopupHistoryProps = Omit<HistoryListProps, 'headerTitle' | 'rows'> & {
   topupHistoryList: readonly TransactionRecord[];

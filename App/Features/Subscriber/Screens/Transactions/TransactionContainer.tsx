@@ -1,5 +1,5 @@
 import React from 'react';
-import { useHistoryList } from '../../../../Widgets/useHistoryList';
+import { useHistoryList } from '@/Widgets/useHistoryList';
 import TransactionsActions from '../../State/TransactionsSlice';
 import Transaction from './Transaction';
 

@@ -1,5 +1,5 @@
-import { rootReducer } from '../../../../Frame/rootReducer';
-import LoginActions from '../../../Account/State/LoginSlice';
+import { rootReducer } from '@/Frame/rootReducer';
+import LoginActions from '@/Features/Account/State/LoginSlice';
 import DashboardActions, { INITIAL_STATE, reducer, type DashboardState } from '../DashboardSlice';
 
 const user = {

@@ -1,5 +1,5 @@
-import { rootReducer } from '../../../../Frame/rootReducer';
-import type { PaymentProfile } from '../../../../Services/WireRecords';
+import { rootReducer } from '@/Frame/rootReducer';
+import type { PaymentProfile } from '@/Services/WireRecords';
 import Actions, {
   INITIAL_STATE,
   MakePaymentTypes,

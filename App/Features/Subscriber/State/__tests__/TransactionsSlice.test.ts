@@ -1,6 +1,6 @@
-import { rootReducer } from '../../../../Frame/rootReducer';
-import type { TransactionRecord } from '../../../../Services/WireRecords';
-import LoginActions from '../../../Account/State/LoginSlice';
+import { rootReducer } from '@/Frame/rootReducer';
+import type { TransactionRecord } from '@/Services/WireRecords';
+import LoginActions from '@/Features/Account/State/LoginSlice';
 import TransactionsActions, {
   INITIAL_STATE,
   reducer,

@@ -1,5 +1,5 @@
-import type { ApiAnswer } from '../../../../Services/ApiClient';
-import { runEffect, type Effect } from '../../../../testing/runEffect';
+import type { ApiAnswer } from '@/Services/ApiClient';
+import { runEffect, type Effect } from '@/testing/runEffect';
 import Actions from '../../State/TopupSlice';
 import {
   getMasterAgentById,

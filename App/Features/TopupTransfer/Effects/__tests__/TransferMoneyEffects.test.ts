@@ -1,4 +1,4 @@
-import { runEffect, type Effect } from '../../../../testing/runEffect';
+import { runEffect, type Effect } from '@/testing/runEffect';
 import Actions from '../../State/TransferMoneySlice';
 import * as Effects from '../TransferMoneyEffects';
 

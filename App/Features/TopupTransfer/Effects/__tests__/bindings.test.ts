@@ -1,12 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { rootReducer } from '../../../../Frame/rootReducer';
-import { rootSaga } from '../../../../Frame/rootSaga';
+import { rootReducer } from '@/Frame/rootReducer';
+import { rootSaga } from '@/Frame/rootSaga';
 
 const called: string[] = [];
 
 // Every method answers at once and records its name.
-jest.mock('../../../../Services/ApiClient', () => ({
+jest.mock('@/Services/ApiClient', () => ({
   create: () =>
     new Proxy(
       {},

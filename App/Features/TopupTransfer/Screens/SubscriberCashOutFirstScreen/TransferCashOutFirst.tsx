@@ -1,5 +1,5 @@
 import React, { type Ref } from 'react';
-import type { BannerHandle } from '../../../../Widgets/Banner';
+import type { BannerHandle } from '@/Widgets/Banner';
 import { PhoneStep } from '../PhoneStep';
 import { TransferStep } from '../TransferSteps';
 

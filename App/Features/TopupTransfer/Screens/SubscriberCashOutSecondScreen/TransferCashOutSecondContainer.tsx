@@ -1,7 +1,7 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
-import { wholeAmount } from '../../../../Widgets/amount';
-import { LoginSelectors } from '../../../Account/State/LoginSlice';
+import { wholeAmount } from '@/Widgets/amount';
+import { LoginSelectors } from '@/Features/Account/State/LoginSlice';
 import TransferMoneyActions from '../../State/TransferMoneySlice';
 import { useAmountPinStep } from '../useAmountPinStep';
 import TransferCashOutSecond from './TransferCashOutSecond';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FormButton } from '../../../../Widgets/FormButton';
+import { FormButton } from '@/Widgets/FormButton';
 import { ReviewStep, type ReviewStepProps } from '../ReviewStep';
 
 export type TransferCashOutThirdProps = Omit<ReviewStepProps, 'title' | 'testID' | 'children'> & {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
-import { LoginSelectors } from '../../../Account/State/LoginSlice';
+import { LoginSelectors } from '@/Features/Account/State/LoginSlice';
 import TransferMoneyActions from '../../State/TransferMoneySlice';
 import { useReviewStep } from '../useReviewStep';
 import TransferCashOutThird from './TransferCashOutThird';

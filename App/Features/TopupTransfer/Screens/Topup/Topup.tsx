@@ -1,12 +1,12 @@
 import React, { type Ref } from 'react';
 import { Text, View } from 'react-native';
-import { Banner, type BannerHandle } from '../../../../Widgets/Banner';
-import { FormButton } from '../../../../Widgets/FormButton';
-import { FullScreenLoader } from '../../../../Widgets/FullScreenLoader';
-import { Header } from '../../../../Widgets/Header';
-import { KeyboardAwareScroll } from '../../../../Widgets/KeyboardAwareScroll';
-import { PhoneInput } from '../../../../Widgets/PhoneInput';
-import { RadioGroup, type RadioOption } from '../../../../Widgets/RadioGroup';
+import { Banner, type BannerHandle } from '@/Widgets/Banner';
+import { FormButton } from '@/Widgets/FormButton';
+import { FullScreenLoader } from '@/Widgets/FullScreenLoader';
+import { Header } from '@/Widgets/Header';
+import { KeyboardAwareScroll } from '@/Widgets/KeyboardAwareScroll';
+import { PhoneInput } from '@/Widgets/PhoneInput';
+import { RadioGroup, type RadioOption } from '@/Widgets/RadioGroup';
 import { AmountInput, DetailLine, styles } from '../TransferSteps';
 
 export type TopUpType = 'Own Wallet' | 'Other Wallet';

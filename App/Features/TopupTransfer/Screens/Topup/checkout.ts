@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
-import { isRecord } from '../../../../Services/records';
-import type { CheckoutRequest, UserDetails, WireId } from '../../../../Services/WireRecords';
-import { readAmount } from '../../../../Widgets/amount';
+import { isRecord } from '@/Services/records';
+import type { CheckoutRequest, UserDetails, WireId } from '@/Services/WireRecords';
+import { readAmount } from '@/Widgets/amount';
 import type { TopupState } from '../../State/TopupSlice';
 
 /** What every top-up request needs of the user's own wallet. */

@@ -1,13 +1,9 @@
 import React, { type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  CheckoutWebView,
-  type CheckoutWebViewHandle,
-  type PageState,
-} from '../../../../Platform/WebView';
-import { Colors } from '../../../../Theme/Colors';
-import { FullScreenLoader } from '../../../../Widgets/FullScreenLoader';
-import { Header } from '../../../../Widgets/Header';
+import { CheckoutWebView, type CheckoutWebViewHandle, type PageState } from '@/Platform/WebView';
+import { Colors } from '@/Theme/Colors';
+import { FullScreenLoader } from '@/Widgets/FullScreenLoader';
+import { Header } from '@/Widgets/Header';
 
 export type TopupWebViewProps = {
   loading: boolean;

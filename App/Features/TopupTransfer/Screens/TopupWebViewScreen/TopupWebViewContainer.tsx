@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { onHardwareBack, openUrl } from '../../../../Platform/System';
-import type { CheckoutWebViewHandle, PageState } from '../../../../Platform/WebView';
+import { onHardwareBack, openUrl } from '@/Platform/System';
+import type { CheckoutWebViewHandle, PageState } from '@/Platform/WebView';
 import { TopupSelectors } from '../../State/TopupSlice';
 import { checkoutUrlOf } from '../Topup/checkout';
 import TopupWebView from './TopupWebView';

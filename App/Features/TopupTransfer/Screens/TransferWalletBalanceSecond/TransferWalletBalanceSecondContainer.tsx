@@ -1,8 +1,8 @@
 import { dequal } from 'dequal';
 import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { wholeAmount } from '../../../../Widgets/amount';
-import LoginActions, { LoginSelectors } from '../../../Account/State/LoginSlice';
+import { wholeAmount } from '@/Widgets/amount';
+import LoginActions, { LoginSelectors } from '@/Features/Account/State/LoginSlice';
 import TransferMoneyActions from '../../State/TransferMoneySlice';
 import { useAmountPinStep } from '../useAmountPinStep';
 import TransferWalletBalanceSecond from './TransferWalletBalanceSecond';

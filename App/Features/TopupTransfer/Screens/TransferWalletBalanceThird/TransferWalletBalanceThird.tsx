@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { OtpInput } from '../../../../Widgets/CodeInput';
-import { FormButton, TextLink } from '../../../../Widgets/FormButton';
+import { OtpInput } from '@/Widgets/CodeInput';
+import { FormButton, TextLink } from '@/Widgets/FormButton';
 import { ReviewStep, type ReviewStepProps } from '../ReviewStep';
 import { styles } from '../TransferSteps';
 

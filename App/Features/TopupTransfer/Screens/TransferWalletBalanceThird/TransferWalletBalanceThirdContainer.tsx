@@ -1,9 +1,9 @@
 import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useFormState } from '../../../../Frame/useFormState';
-import type { WalletTransferRequest } from '../../../../Services/WireRecords';
-import { Messages } from '../../../../Widgets/Messages';
-import { LoginSelectors } from '../../../Account/State/LoginSlice';
+import { useFormState } from '@/Frame/useFormState';
+import type { WalletTransferRequest } from '@/Services/WireRecords';
+import { Messages } from '@/Widgets/Messages';
+import { LoginSelectors } from '@/Features/Account/State/LoginSlice';
 import TransferMoneyActions from '../../State/TransferMoneySlice';
 import { useReviewStep } from '../useReviewStep';
 import TransferWalletBalanceThird from './TransferWalletBalanceThird';

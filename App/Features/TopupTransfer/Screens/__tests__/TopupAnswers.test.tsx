@@ -1,16 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { rootSaga } from '../../../../Frame/rootSaga';
-import { apiStandIn, type Reply } from '../../../../testing/apiStandIn';
-import { settle } from '../../../../testing/banner';
-import { renderScreen } from '../../../../testing/renderScreen';
-import { INITIAL_STATE as DASHBOARD } from '../../../Subscriber/State/DashboardSlice';
+import { rootSaga } from '@/Frame/rootSaga';
+import { apiStandIn, type Reply } from '@/testing/apiStandIn';
+import { settle } from '@/testing/banner';
+import { renderScreen } from '@/testing/renderScreen';
+import { INITIAL_STATE as DASHBOARD } from '@/Features/Subscriber/State/DashboardSlice';
 import { INITIAL_STATE as TOPUP } from '../../State/TopupSlice';
 import TopupContainer from '../Topup/TopupContainer';
 
-jest.mock(
-  '../../../../Services/ApiClient',
-  () => jest.requireActual('../../../../testing/apiStandIn').module,
-);
+jest.mock('@/Services/ApiClient', () => jest.requireActual('@/testing/apiStandIn').module);
 
 const me = {
   firstName: 'Kadiatu',

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { banner, settle } from '../../../../testing/banner';
-import { renderScreen } from '../../../../testing/renderScreen';
-import { INITIAL_STATE as DASHBOARD } from '../../../Subscriber/State/DashboardSlice';
+import { banner, settle } from '@/testing/banner';
+import { renderScreen } from '@/testing/renderScreen';
+import { INITIAL_STATE as DASHBOARD } from '@/Features/Subscriber/State/DashboardSlice';
 import Actions from '../../State/TopupSlice';
 import TopupContainer from '../Topup/TopupContainer';
 

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import type { CheckoutWebViewProps } from '../../../../Platform/WebViewTypes';
-import { renderScreen } from '../../../../testing/renderScreen';
+import type { CheckoutWebViewProps } from '@/Platform/WebViewTypes';
+import { renderScreen } from '@/testing/renderScreen';
 import { INITIAL_STATE } from '../../State/TopupSlice';
 import TopupWebViewContainer from '../TopupWebViewScreen/TopupWebViewContainer';
 
 const mockPage: { props?: CheckoutWebViewProps; inject: jest.Mock } = { inject: jest.fn() };
-jest.mock('../../../../Platform/WebView', () => ({
+jest.mock('@/Platform/WebView', () => ({
   CheckoutWebView: (props: CheckoutWebViewProps) => {
     const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
     mockPage.props = props;
@@ -16,7 +16,7 @@ jest.mock('../../../../Platform/WebView', () => ({
 
 const mockBack: { handler?: () => void; removed: number } = { removed: 0 };
 const mockOpenUrl = jest.fn((_url: string) => Promise.resolve());
-jest.mock('../../../../Platform/System', () => ({
+jest.mock('@/Platform/System', () => ({
   openUrl: (url: string) => mockOpenUrl(url),
   onHardwareBack: (handler: () => void) => {
     mockBack.handler = handler;

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { banner, settle } from '../../../../testing/banner';
-import { renderScreen } from '../../../../testing/renderScreen';
-import { INITIAL_STATE as LOGIN } from '../../../Account/State/LoginSlice';
+import { banner, settle } from '@/testing/banner';
+import { renderScreen } from '@/testing/renderScreen';
+import { INITIAL_STATE as LOGIN } from '@/Features/Account/State/LoginSlice';
 import Actions, { INITIAL_STATE } from '../../State/TransferMoneySlice';
 import TransferCashOutThirdContainer from '../SubscriberCashOutThirdScreen/TransferCashOutThirdContainer';
 import TransferCashOutSecondContainer from '../SubscriberCashOutSecondScreen/TransferCashOutSecondContainer';

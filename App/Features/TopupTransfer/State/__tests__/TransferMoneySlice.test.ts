@@ -1,4 +1,4 @@
-import { rootReducer } from '../../../../Frame/rootReducer';
+import { rootReducer } from '@/Frame/rootReducer';
 import Actions, {
   INITIAL_STATE,
   reducer,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { banner, settle } from '../../../../../testing/banner';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import Actions from '../../../State/ChangePasswordSlice';
-import { INITIAL_STATE as LOGIN } from '../../../State/LoginSlice';
+import { banner, settle } from '@/testing/banner';
+import { renderScreen } from '@/testing/renderScreen';
+import Actions from '@/Features/Account/State/ChangePasswordSlice';
+import { INITIAL_STATE as LOGIN } from '@/Features/Account/State/LoginSlice';
 import ChangePasswordContainer from '../ChangePasswordContainer';
 
 function setup() {

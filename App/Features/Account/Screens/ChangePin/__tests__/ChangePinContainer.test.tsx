@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { banner, settle } from '../../../../../testing/banner';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import { makeToken, profileOf } from '../../../../../testing/tokens';
-import Actions from '../../../State/ChangePinSlice';
+import { banner, settle } from '@/testing/banner';
+import { renderScreen } from '@/testing/renderScreen';
+import { makeToken, profileOf } from '@/testing/tokens';
+import Actions from '@/Features/Account/State/ChangePinSlice';
 import LoginActions, {
   INITIAL_STATE as LOGIN,
   reducer as loginReducer,
-} from '../../../State/LoginSlice';
+} from '@/Features/Account/State/LoginSlice';
 import ChangePinContainer from '../ChangePinContainer';
 
 function setup(role = 'Subscriber') {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { banner, settle } from '../../../../../testing/banner';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import ForgotPasswordActions from '../../../State/ForgotPasswordSlice';
+import { banner, settle } from '@/testing/banner';
+import { renderScreen } from '@/testing/renderScreen';
+import ForgotPasswordActions from '@/Features/Account/State/ForgotPasswordSlice';
 import ForgotPasswordContainer from '../ForgotPasswordContainer';
 
 describe('forgotten password: the identifier', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { banner, settle } from '../../../../../testing/banner';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import ForgotPasswordActions, { INITIAL_STATE } from '../../../State/ForgotPasswordSlice';
+import { banner, settle } from '@/testing/banner';
+import { renderScreen } from '@/testing/renderScreen';
+import ForgotPasswordActions, { INITIAL_STATE } from '@/Features/Account/State/ForgotPasswordSlice';
 import ForgotPasswordThirdContainer, { resetPasswordError } from '../ForgotPasswordThirdContainer';
 
 const setup = () =>

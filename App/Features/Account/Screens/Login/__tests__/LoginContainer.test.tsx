@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { banner, settle } from '../../../../../testing/banner';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import { makeToken, profileOf } from '../../../../../testing/tokens';
-import LoginActions from '../../../State/LoginSlice';
+import { banner, settle } from '@/testing/banner';
+import { renderScreen } from '@/testing/renderScreen';
+import { makeToken, profileOf } from '@/testing/tokens';
+import LoginActions from '@/Features/Account/State/LoginSlice';
 import LoginContainer from '../LoginContainer';
 
-jest.mock('../../../../../Platform/Splash', () => ({ hideBootSplash: jest.fn(async () => {}) }));
+jest.mock('@/Platform/Splash', () => ({ hideBootSplash: jest.fn(async () => {}) }));
 
 const DASHBOARDS = [
   'Dashboard',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { banner, settle } from '../../../../../testing/banner';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import SignUpActions from '../../../State/SignUpSlice';
+import { banner, settle } from '@/testing/banner';
+import { renderScreen } from '@/testing/renderScreen';
+import SignUpActions from '@/Features/Account/State/SignUpSlice';
 import type { SignUpFirstForm } from '../SignUpFirstScreen';
 import SignUpFirstContainer, { signUpFirstError } from '../SignUpFirstContainer';
 

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { banner, settle } from '../../../../../testing/banner';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import { savedSignUp } from '../../../../../testing/signUpRecord';
-import SignUpActions, { INITIAL_STATE, type SignUpFirstData } from '../../../State/SignUpSlice';
+import { banner, settle } from '@/testing/banner';
+import { renderScreen } from '@/testing/renderScreen';
+import { savedSignUp } from '@/testing/signUpRecord';
+import SignUpActions, {
+  INITIAL_STATE,
+  type SignUpFirstData,
+} from '@/Features/Account/State/SignUpSlice';
 import SignUpThirdScreenContainer, {
   bankProfileIdOf,
   registrationFormOf,

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { banner, settle } from '../../../../../testing/banner';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import { savedSignUp } from '../../../../../testing/signUpRecord';
-import SignUpActions, { INITIAL_STATE, type SignUpFirstData } from '../../../State/SignUpSlice';
-import VerifyOtpActions from '../../../State/VerifyOtpSlice';
+import { banner, settle } from '@/testing/banner';
+import { renderScreen } from '@/testing/renderScreen';
+import { savedSignUp } from '@/testing/signUpRecord';
+import SignUpActions, {
+  INITIAL_STATE,
+  type SignUpFirstData,
+} from '@/Features/Account/State/SignUpSlice';
+import VerifyOtpActions from '@/Features/Account/State/VerifyOtpSlice';
 import VerifyOtpContainer from '../VerifyOtpContainer';
 
 const saved: SignUpFirstData = { ...savedSignUp, email: 'adama@kavelo.test' };

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { TransactionRecord } from '../../../../../Services/WireRecords';
+import type { TransactionRecord } from '@/Services/WireRecords';
 import MasterAgentTransactionItem from '../MasterAgentTransactionItem';
 
 const row = (fields: Partial<Record<keyof TransactionRecord, unknown>>) =>

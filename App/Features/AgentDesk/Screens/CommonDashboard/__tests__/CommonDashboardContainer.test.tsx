@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import { makeToken, profileOf } from '../../../../../testing/tokens';
-import LoginActions from '../../../../Account/State/LoginSlice';
-import DashboardActions from '../../../../Subscriber/State/DashboardSlice';
+import { renderScreen } from '@/testing/renderScreen';
+import { makeToken, profileOf } from '@/testing/tokens';
+import LoginActions from '@/Features/Account/State/LoginSlice';
+import DashboardActions from '@/Features/Subscriber/State/DashboardSlice';
 import CommonDashboardContainer from '../CommonDashboardContainer';
 
-jest.mock('../../../../../Platform/InstalledVersion', () => ({ installedVersion: () => '2.0.7' }));
+jest.mock('@/Platform/InstalledVersion', () => ({ installedVersion: () => '2.0.7' }));
 
 const ROUTES = ['MasterAgentTransactions', 'CommonWalletTransfer', 'CommonTopup'];
 

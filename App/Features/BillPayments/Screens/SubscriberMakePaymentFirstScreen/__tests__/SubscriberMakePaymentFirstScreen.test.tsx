@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../../../testing/renderScreen';
+import { renderScreen } from '@/testing/renderScreen';
 import SubscriberMakePaymentFirstScreenContainer from '../SubscriberMakePaymentFirstScreenContainer';
 
 const ROUTES = ['MakePaymentFirstScreen', 'SubscriberPayOtherServiceFirstScreen'];

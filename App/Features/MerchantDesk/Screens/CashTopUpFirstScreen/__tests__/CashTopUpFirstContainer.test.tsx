@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { INITIAL_STATE as LOGIN } from '../../../../Account/State/LoginSlice';
-import TransferMoneyActions from '../../../../TopupTransfer/State/TransferMoneySlice';
-import { renderScreen } from '../../../../../testing/renderScreen';
+import { INITIAL_STATE as LOGIN } from '@/Features/Account/State/LoginSlice';
+import TransferMoneyActions from '@/Features/TopupTransfer/State/TransferMoneySlice';
+import { renderScreen } from '@/testing/renderScreen';
 import CashTopUpFirstContainer, { cashCheckMessage } from '../CashTopUpFirstContainer';
 
 const details = {

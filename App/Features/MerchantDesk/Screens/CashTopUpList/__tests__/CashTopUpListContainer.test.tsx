@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { INITIAL_STATE as LOGIN } from '../../../../Account/State/LoginSlice';
-import { renderScreen } from '../../../../../testing/renderScreen';
+import { INITIAL_STATE as LOGIN } from '@/Features/Account/State/LoginSlice';
+import { renderScreen } from '@/testing/renderScreen';
 import CashTopUpListContainer from '../CashTopUpListContainer';
 
 describe('cash top-up list', () => {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { INITIAL_STATE as LOGIN } from '../../../../Account/State/LoginSlice';
+import { INITIAL_STATE as LOGIN } from '@/Features/Account/State/LoginSlice';
 import TransferMoneyActions, {
   INITIAL_STATE as TRANSFER,
-} from '../../../../TopupTransfer/State/TransferMoneySlice';
-import { banner, settle } from '../../../../../testing/banner';
-import { renderScreen } from '../../../../../testing/renderScreen';
+} from '@/Features/TopupTransfer/State/TransferMoneySlice';
+import { banner, settle } from '@/testing/banner';
+import { renderScreen } from '@/testing/renderScreen';
 import CashTopUpSecondContainer from '../CashTopUpSecondContainer';
 
 const details = {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { INITIAL_STATE as LOGIN } from '../../../../Account/State/LoginSlice';
-import { banner, settle } from '../../../../../testing/banner';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import Actions, { INITIAL_STATE } from '../../../State/CollectPaymentSlice';
+import { INITIAL_STATE as LOGIN } from '@/Features/Account/State/LoginSlice';
+import { banner, settle } from '@/testing/banner';
+import { renderScreen } from '@/testing/renderScreen';
+import Actions, { INITIAL_STATE } from '@/Features/MerchantDesk/State/CollectPaymentSlice';
 import CollectPaymentSecondScreenContainer from '../CollectPaymentSecondScreenContainer';
 
 const PIN_CHECK = 'GET_COLLECT_PAYMENT_SUBSCRIBER_DETAILS_REQUEST';

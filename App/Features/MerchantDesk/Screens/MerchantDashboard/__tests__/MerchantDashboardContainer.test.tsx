@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { INITIAL_STATE as LOGIN } from '../../../../Account/State/LoginSlice';
-import DashboardActions from '../../../../Subscriber/State/DashboardSlice';
-import { renderScreen } from '../../../../../testing/renderScreen';
+import { INITIAL_STATE as LOGIN } from '@/Features/Account/State/LoginSlice';
+import DashboardActions from '@/Features/Subscriber/State/DashboardSlice';
+import { renderScreen } from '@/testing/renderScreen';
 import MerchantDashboardContainer from '../MerchantDashboardContainer';
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { TransactionRecord } from '../../../../../Services/WireRecords';
+import type { TransactionRecord } from '@/Services/WireRecords';
 import CashTopUpItem from '../../CashTopUpList/CashTopUpItem';
 import MerchantTransactionItem from '../../MerchantTransactions/MerchantTransactionItem';
 import { cardColors } from '../TransactionCardStyles';

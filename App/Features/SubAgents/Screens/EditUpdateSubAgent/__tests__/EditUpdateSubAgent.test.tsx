@@ -1,11 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { banner, settle } from '../../../../../testing/banner';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import { INITIAL_STATE as LOGIN } from '../../../../Account/State/LoginSlice';
-import SignUpActions from '../../../../Account/State/SignUpSlice';
-import EditActions, { type SubAgentProfile } from '../../../State/EditUpdateSubAgentSlice';
-import RegisterActions from '../../../State/RegisterSubAgentSlice';
+import { banner, settle } from '@/testing/banner';
+import { renderScreen } from '@/testing/renderScreen';
+import { INITIAL_STATE as LOGIN } from '@/Features/Account/State/LoginSlice';
+import SignUpActions from '@/Features/Account/State/SignUpSlice';
+import EditActions, {
+  type SubAgentProfile,
+} from '@/Features/SubAgents/State/EditUpdateSubAgentSlice';
+import RegisterActions from '@/Features/SubAgents/State/RegisterSubAgentSlice';
 import EditUpdateSubAgentContainer from '../EditUpdateSubAgentContainer';
 
 const BANKS = [

@@ -1,13 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { banner, settle } from '../../../../../testing/banner';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import { INITIAL_STATE as LOGIN } from '../../../../Account/State/LoginSlice';
-import SignUpActions from '../../../../Account/State/SignUpSlice';
+import { banner, settle } from '@/testing/banner';
+import { renderScreen } from '@/testing/renderScreen';
+import { INITIAL_STATE as LOGIN } from '@/Features/Account/State/LoginSlice';
+import SignUpActions from '@/Features/Account/State/SignUpSlice';
 import RegisterActions, {
   INITIAL_STATE as REGISTER,
   type SubAgentFirstData,
-} from '../../../State/RegisterSubAgentSlice';
+} from '@/Features/SubAgents/State/RegisterSubAgentSlice';
 import RegisterSubAgentBankContainer from '../../RegisterSubAgentSecond/RegisterSubAgentBankContainer';
 import RegisterSubAgentContainer, { registerSubAgentError } from '../RegisterSubAgentContainer';
 import type { RegisterSubAgentForm } from '../RegisterSubAgent';

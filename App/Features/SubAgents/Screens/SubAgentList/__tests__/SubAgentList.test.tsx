@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AlertButton } from '../../../../../Platform/Alert';
-import { showAlert } from '../../../../../Platform/Alert';
-import { banner, settle } from '../../../../../testing/banner';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import { INITIAL_STATE as LOGIN } from '../../../../Account/State/LoginSlice';
-import Actions, { type SubAgentListEntry } from '../../../State/SubAgentListSlice';
+import type { AlertButton } from '@/Platform/Alert';
+import { showAlert } from '@/Platform/Alert';
+import { banner, settle } from '@/testing/banner';
+import { renderScreen } from '@/testing/renderScreen';
+import { INITIAL_STATE as LOGIN } from '@/Features/Account/State/LoginSlice';
+import Actions, { type SubAgentListEntry } from '@/Features/SubAgents/State/SubAgentListSlice';
 import SubAgentListContainer from '../SubAgentListContainer';
 
-jest.mock('../../../../../Platform/Alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/Platform/Alert', () => ({ showAlert: jest.fn() }));
 const alert = jest.mocked(showAlert);
 
 const agent = (id: number, extra: Partial<SubAgentListEntry> = {}): SubAgentListEntry => ({

@@ -1,10 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { banner, settle } from '../../../../../testing/banner';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import { INITIAL_STATE as LOGIN } from '../../../../Account/State/LoginSlice';
-import { INITIAL_STATE as DASHBOARD } from '../../../../Subscriber/State/DashboardSlice';
-import Actions from '../../../State/SubAgentTransferMoneySlice';
+import { banner, settle } from '@/testing/banner';
+import { renderScreen } from '@/testing/renderScreen';
+import { INITIAL_STATE as LOGIN } from '@/Features/Account/State/LoginSlice';
+import { INITIAL_STATE as DASHBOARD } from '@/Features/Subscriber/State/DashboardSlice';
+import Actions from '@/Features/SubAgents/State/SubAgentTransferMoneySlice';
 import SubAgentTransferMoneyFirstScreenContainer from '../SubAgentTransferMoneyFirstScreenContainer';
 
 const PROFILE = {

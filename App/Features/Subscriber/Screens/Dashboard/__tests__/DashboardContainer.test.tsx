@@ -1,19 +1,19 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { returnToOpenRoutes } from '../../../../../Frame/returnToOpenRoutes';
+import { returnToOpenRoutes } from '@/Frame/returnToOpenRoutes';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { showAlert } from '../../../../../Platform/Alert';
-import { recordingStore } from '../../../../../testing/recordingStore';
-import { makeToken, profileOf } from '../../../../../testing/tokens';
-import LoginActions from '../../../../Account/State/LoginSlice';
-import DashboardActions from '../../../State/DashboardSlice';
+import { showAlert } from '@/Platform/Alert';
+import { recordingStore } from '@/testing/recordingStore';
+import { makeToken, profileOf } from '@/testing/tokens';
+import LoginActions from '@/Features/Account/State/LoginSlice';
+import DashboardActions from '@/Features/Subscriber/State/DashboardSlice';
 import DashboardContainer from '../DashboardContainer';
 
-jest.mock('../../../../../Platform/Alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../../../Platform/InstalledVersion', () => ({ installedVersion: () => '1.5' }));
+jest.mock('@/Platform/Alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/Platform/InstalledVersion', () => ({ installedVersion: () => '1.5' }));
 
 const Stack = createNativeStackNavigator();
 const OTHER_ROUTES = [

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { banner, settle } from '../../../../../testing/banner';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import Actions, { type MerchantListEntry } from '../../../State/MakePaymentSlice';
+import { banner, settle } from '@/testing/banner';
+import { renderScreen } from '@/testing/renderScreen';
+import Actions, { type MerchantListEntry } from '@/Features/Subscriber/State/MakePaymentSlice';
 import MakePaymentFirstScreenContainer from '../MakePaymentFirstScreenContainer';
 
 const MERCHANTS: MerchantListEntry[] = [

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { INITIAL_STATE as LOGIN } from '../../../../Account/State/LoginSlice';
-import { settle } from '../../../../../testing/banner';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import type { PaymentProfile } from '../../../../../Services/WireRecords';
-import Actions, { INITIAL_STATE } from '../../../State/MakePaymentSlice';
+import { INITIAL_STATE as LOGIN } from '@/Features/Account/State/LoginSlice';
+import { settle } from '@/testing/banner';
+import { renderScreen } from '@/testing/renderScreen';
+import type { PaymentProfile } from '@/Services/WireRecords';
+import Actions, { INITIAL_STATE } from '@/Features/Subscriber/State/MakePaymentSlice';
 import MakePaymentSecondScreenContainer from '../MakePaymentSecondScreenContainer';
 
 const profile = (authFactorType?: string): PaymentProfile =>

@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { banner, settle } from '../../../../../testing/banner';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import type { PaymentProfile } from '../../../../../Services/WireRecords';
-import Actions, { INITIAL_STATE } from '../../../State/MakePaymentSlice';
+import { banner, settle } from '@/testing/banner';
+import { renderScreen } from '@/testing/renderScreen';
+import type { PaymentProfile } from '@/Services/WireRecords';
+import Actions, { INITIAL_STATE } from '@/Features/Subscriber/State/MakePaymentSlice';
 import MakePaymentThirdScreenContainer from '../MakePaymentThirdScreenContainer';
 
 function setup(
