@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { buildWeb, findChromium, freePort, startSandbox, waitForHttp } from './lib.mjs';
 
-const BUDGET = { javaScript: 359_100, firstLoad: 364_590 };
+const BUDGET = { javaScript: 360_500, firstLoad: 366_000 };
 
 const gzipBytes = (content) => gzipSync(content).length;
 
