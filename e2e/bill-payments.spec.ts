@@ -16,12 +16,19 @@ import {
   logIn,
   openDashboard,
   shown,
+  type Refusal,
 } from './helpers';
 
 // A phone-sized window.
 test.use({ viewport: { width: 412, height: 915 } });
 
 const PAID = 'Transaction Completed Successfully';
+
+// An empty reference, then one that no invoice has.
+const LOOKUP_REFUSALS: Refusal[] = [
+  ['', '', 'Please enter Reference  number'],
+  ['invoice-reference', 'NOPE-1', 'Check you referance/Bill/Invoice number'],
+];
 
 const requestsTo = (path: string): Promise<LoggedRequest[]> => sandbox.requests(path);
 
@@ -41,6 +48,29 @@ async function doubleTap(page: Page, testId: string): Promise<void> {
     button.click();
     button.click();
   });
+}
+
+/** Pays with a double tap: the success shows once, and the dashboard follows with `balance`. */
+async function payOnce(page: Page, testId: string, balance: string, title = 'success') {
+  await doubleTap(page, testId);
+  await expectBanner(page, title, PAID);
+  await expect(shown(page, 'dashboard-amount')).toHaveText(balance);
+}
+
+/** The one payment of the invoice NRA-1001 that `path` received. */
+async function expectInvoicePaid(path: string, account: string, LoggedInUserId: number) {
+  const payments = await requestsTo(path);
+  expect(payments.map((request) => request.body)).toEqual([
+    {
+      amount: 75000,
+      currency: 'SLE',
+      refno: 'NRA-1001',
+      pin: DEMO_PIN,
+      customername: 'Kadiatu Sesay',
+      customer_account_number: account,
+      LoggedInUserId,
+    },
+  ]);
 }
 
 test.describe('subscriber bill payments', () => {
@@ -80,9 +110,7 @@ test.describe('subscriber bill payments', () => {
       await expect(shown(page, 'edsa-amount')).toHaveValue('5000');
     }
 
-    await doubleTap(page, 'edsa-submit');
-    await expectBanner(page, 'success', PAID);
-    await expect(shown(page, 'dashboard-amount')).toHaveText('Le 245000');
+    await payOnce(page, 'edsa-submit', 'Le 245000');
 
     const sent = await requestsTo(path);
     expect(sent).toHaveLength(5);
@@ -104,10 +132,7 @@ test.describe('subscriber bill payments', () => {
     await openDashboard(page, AMINATA);
     await openOtherService(page, 'its', 'ITS');
 
-    await expectRefusals(page, 'invoice-lookup-submit', [
-      ['', '', 'Please enter Reference  number'],
-      ['invoice-reference', 'NOPE-1', 'Check you referance/Bill/Invoice number'],
-    ]);
+    await expectRefusals(page, 'invoice-lookup-submit', LOOKUP_REFUSALS);
     for (const [reference, message] of [
       ['ITS-2002', 'Bill Already Submitted'],
       ['INV-3003', 'Bill awaiting approval'],
@@ -159,22 +184,9 @@ test.describe('subscriber bill payments', () => {
       ['invoice-pin', DEMO_PIN, 'Please enter Account number'],
     ]);
     await shown(page, 'invoice-account').fill('ACC-77');
-    await doubleTap(page, 'invoice-pay-submit');
-    await expectBanner(page, 'success', PAID);
-    await expect(shown(page, 'dashboard-amount')).toHaveText('Le 175000');
+    await payOnce(page, 'invoice-pay-submit', 'Le 175000');
 
-    const payments = await requestsTo('api/Transactions/InitiatePaymentVorlindeSubscriber');
-    expect(payments.map((request) => request.body)).toEqual([
-      {
-        amount: 75000,
-        currency: 'SLE',
-        refno: 'NRA-1001',
-        pin: DEMO_PIN,
-        customername: 'Kadiatu Sesay',
-        customer_account_number: 'ACC-77',
-        LoggedInUserId: 101,
-      },
-    ]);
+    await expectInvoicePaid('api/Transactions/InitiatePaymentVorlindeSubscriber', 'ACC-77', 101);
 
     // The paid invoice is no longer offered: the entry opens the lookup, which finds it settled.
     await openOtherService(page, 'nra', 'NRA');
@@ -238,9 +250,7 @@ test.describe('agent bill payments', () => {
     await shown(page, 'bet-salone-pay').click();
     await expectBanner(page, 'Error', 'Injected refusal');
     await dismissBanner(page);
-    await doubleTap(page, 'bet-salone-pay');
-    await expectBanner(page, 'Success', PAID);
-    await expect(shown(page, 'dashboard-amount')).toHaveText('Le 398500');
+    await payOnce(page, 'bet-salone-pay', 'Le 398500', 'Success');
 
     const checks = await requestsTo('api/Transactions/ValidatePaymentBetSalone');
     expect(checks.at(-1)?.body).toEqual({
@@ -283,9 +293,7 @@ test.describe('agent bill payments', () => {
       ['elephant-amount', '-5', 'Please enter amount greater than 0'],
     ]);
     await shown(page, 'elephant-amount').fill('2500');
-    await doubleTap(page, 'elephant-pay');
-    await expectBanner(page, 'success', PAID);
-    await expect(shown(page, 'dashboard-amount')).toHaveText('Le 397500');
+    await payOnce(page, 'elephant-pay', 'Le 397500');
 
     const payments = await requestsTo('api/Transactions/InitiatePaymentBettingCollection');
     expect(payments.map((request) => request.body)).toEqual([
@@ -311,10 +319,7 @@ test.describe('agent bill payments', () => {
     secrets,
   }) => {
     await openBiller(page, 'vorlinde', 'Vorlinde');
-    await expectRefusals(page, 'invoice-lookup-submit', [
-      ['', '', 'Please enter Reference  number'],
-      ['invoice-reference', 'NOPE-1', 'Check you referance/Bill/Invoice number'],
-    ]);
+    await expectRefusals(page, 'invoice-lookup-submit', LOOKUP_REFUSALS);
     await shown(page, 'invoice-reference').fill('INV-3003');
     await shown(page, 'invoice-lookup-submit').click();
     await expectBanner(page, 'success', 'Bill awaiting approval');
@@ -327,22 +332,9 @@ test.describe('agent bill payments', () => {
     await expect(shown(page, 'invoice-reset')).toHaveCount(0);
     await shown(page, 'invoice-account').fill('ACC-9');
     await shown(page, 'invoice-pin').fill(DEMO_PIN);
-    await doubleTap(page, 'invoice-pay-submit');
-    await expectBanner(page, 'success', PAID);
-    await expect(shown(page, 'dashboard-amount')).toHaveText('Le 325000');
+    await payOnce(page, 'invoice-pay-submit', 'Le 325000');
 
-    const payments = await requestsTo('api/Transactions/InitiatePaymentVorlinde');
-    expect(payments.map((request) => request.body)).toEqual([
-      {
-        amount: 75000,
-        currency: 'SLE',
-        refno: 'NRA-1001',
-        pin: DEMO_PIN,
-        customername: 'Kadiatu Sesay',
-        customer_account_number: 'ACC-9',
-        LoggedInUserId: 501,
-      },
-    ]);
+    await expectInvoicePaid('api/Transactions/InitiatePaymentVorlinde', 'ACC-9', 501);
     await expectNoSecretsLogged(consoleLines, secrets);
   });
 
