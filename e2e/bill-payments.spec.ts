@@ -211,6 +211,15 @@ async function openBiller(page: Page, entry: string, title: string): Promise<voi
   await expect(shown(page, 'header-title')).toHaveText(title);
 }
 
+/** The agent's EDSA payment of Le 1000 for a meter, filled in; gives the payment's path. */
+async function fillAgentEdsaPayment(page: Page): Promise<string> {
+  await openBiller(page, 'edsa', 'EDSA');
+  await shown(page, 'edsa-meter').fill('76940000002');
+  await shown(page, 'edsa-amount').fill('1000');
+  await shown(page, 'edsa-pin').fill(DEMO_PIN);
+  return 'api/Transactions/InitiatePaymentEDSA';
+}
+
 test.describe('agent bill payments', () => {
   test('Bet Salone: the customer check and its refusals, then one payment with its token', async ({
     page,
@@ -341,12 +350,7 @@ test.describe('agent bill payments', () => {
   test('EDSA: a "200" without a body is a payment: the success shows and nothing goes twice', async ({
     page,
   }) => {
-    await openBiller(page, 'edsa', 'EDSA');
-    await shown(page, 'edsa-meter').fill('76940000002');
-    await shown(page, 'edsa-amount').fill('1000');
-    await shown(page, 'edsa-pin').fill(DEMO_PIN);
-
-    const path = 'api/Transactions/InitiatePaymentEDSA';
+    const path = await fillAgentEdsaPayment(page);
     await sandbox.fault(path, 'nobody');
     await doubleTap(page, 'edsa-submit');
     await expectBanner(page, 'success', PAID);
@@ -361,12 +365,7 @@ test.describe('agent bill payments', () => {
     consoleLines,
     secrets,
   }) => {
-    await openBiller(page, 'edsa', 'EDSA');
-    await shown(page, 'edsa-meter').fill('76940000002');
-    await shown(page, 'edsa-amount').fill('1000');
-    await shown(page, 'edsa-pin').fill(DEMO_PIN);
-
-    const path = 'api/Transactions/InitiatePaymentEDSA';
+    const path = await fillAgentEdsaPayment(page);
     await sandbox.fault(path, '401');
     await shown(page, 'edsa-submit').click();
     await expect.poll(async () => (await requestsTo('api/Auth/refreshtoken')).length).toBe(1);

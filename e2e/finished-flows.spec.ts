@@ -1,15 +1,20 @@
 import type { Page } from '@playwright/test';
 import { DEMO_OTP, DEMO_PIN, expect, expectNoSecretsLogged, sandbox, test } from './fixtures';
-import { dismissBanner, expectBanner, openDashboard, shown, type DemoUser } from './helpers';
+import {
+  checkout,
+  dismissBanner,
+  expectBanner,
+  openDashboard,
+  openOwnCheckout,
+  shown,
+  type DemoUser,
+} from './helpers';
 
 // A phone-sized window.
 test.use({ viewport: { width: 412, height: 915 } });
 
 const MERCHANT: DemoUser = { email: 'merchant@kavelo.test', balance: 'Le 900,000' };
 const MASTER: DemoUser = { email: 'master@kavelo.test', balance: 'Le 5000000' }; // "2FA"
-const KADIATU: DemoUser = { email: 'kadiatu@kavelo.test', balance: 'Le 300000' };
-
-const checkout = (page: Page) => page.frameLocator('iframe[title="Payment"]');
 
 /** The end screen's back arrow leads to the dashboard; the move went out once. */
 async function backToDashboard(page: Page, balance: string, move: string): Promise<void> {
@@ -103,11 +108,7 @@ test.describe('a finished flow leaves nothing to go back into', () => {
     consoleLines,
     secrets,
   }) => {
-    await openDashboard(page, KADIATU);
-    await shown(page, 'tile-Topup').click();
-    await shown(page, 'topup-amount').fill('2500');
-    await shown(page, 'topup-submit').click();
-    await expect(checkout(page).getByRole('heading', { name: 'Kavelo Pay' })).toBeVisible();
+    await openOwnCheckout(page, '2500');
     await expectFlowGone(page, ['topup-submit', 'topup-amount']);
 
     await checkout(page).getByRole('button', { name: 'Pay Le 2,500' }).click();

@@ -5,6 +5,7 @@ export type DemoUser = { email: string; balance: string };
 
 /** Seeded subscribers, with the balance their dashboard opens with. */
 export const AMINATA: DemoUser = { email: 'aminata@kavelo.test', balance: 'Le 250000' }; // "1FA"
+export const KADIATU: DemoUser = { email: 'kadiatu@kavelo.test', balance: 'Le 300000' }; // "1FA"
 export const IBRAHIM: DemoUser = { email: 'ibrahim@kavelo.test', balance: 'Le 1500000' }; // "2FA"
 
 // Screens below the one in front stay mounted (hidden): only what is shown counts.
@@ -47,4 +48,15 @@ export async function expectRefusals(page: Page, submit: string, steps: Refusal[
     await expectBanner(page, 'Error', message);
     await dismissBanner(page);
   }
+}
+/** The checkout page, in the frame the web build shows it in. */
+export const checkout = (page: Page) => page.frameLocator('iframe[title="Payment"]');
+
+/** From KADIATU's dashboard, a top-up of her own wallet by `amount`, up to the open checkout. */
+export async function openOwnCheckout(page: Page, amount: string): Promise<void> {
+  await openDashboard(page, KADIATU);
+  await shown(page, 'tile-Topup').click();
+  await shown(page, 'topup-amount').fill(amount);
+  await shown(page, 'topup-submit').click();
+  await expect(checkout(page).getByRole('heading', { name: 'Kavelo Pay' })).toBeVisible();
 }

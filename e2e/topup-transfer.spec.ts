@@ -10,17 +10,19 @@ import {
   type LoggedRequest,
 } from './fixtures';
 import {
+  checkout,
   dismissBanner,
   expectBanner,
   expectRefusals,
+  KADIATU,
   openDashboard,
+  openOwnCheckout,
   shown,
   type DemoUser,
 } from './helpers';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
-const KADIATU: DemoUser = { email: 'kadiatu@kavelo.test', balance: 'Le 300000' }; // "1FA"
 const MOHAMED: DemoUser = { email: 'mohamed@kavelo.test', balance: 'Le 800000' }; // "2FA"
 const ISATU = { id: 603, number: '76600003' };
 const AGENT = { id: 610, number: '76610001' };
@@ -82,8 +84,6 @@ async function doubleTap(page: Page, testId: string): Promise<void> {
     button.click();
   });
 }
-
-const checkout = (page: Page) => page.frameLocator('iframe[title="Payment"]');
 
 /** Nothing of the session shows in the address bar: the app stays on its one page. */
 async function expectCleanAddress(page: Page): Promise<void> {
@@ -192,11 +192,7 @@ test.describe('top-up through the payment gateway', () => {
   test('cancelled: nothing credited; only "tel:" links leave the page, to the dialler', async ({
     page,
   }) => {
-    await openDashboard(page, KADIATU);
-    await shown(page, 'tile-Topup').click();
-    await shown(page, 'topup-amount').fill('700');
-    await shown(page, 'topup-submit').click();
-    await expect(checkout(page).getByRole('heading', { name: 'Kavelo Pay' })).toBeVisible();
+    await openOwnCheckout(page, '700');
 
     // "tel:" goes to the system's dialler, any other scheme nowhere: the page stays as it was.
     await page.evaluate(() => {
