@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors } from '@/Theme/Colors';
 import styles from './historyStyles';
 import { IconButton } from './IconButton';
@@ -17,6 +17,26 @@ export type TransactionRowProps = {
   status: string;
   details: readonly TransactionDetailLine[];
 };
+
+type DetailLinesProps = {
+  id: string;
+  lines: readonly TransactionDetailLine[];
+  styles: { details: ViewStyle; detailLine: TextStyle; detailLabel: TextStyle };
+};
+
+/** The lines an opened row shows, each its label in bold and its value. */
+export function DetailLines({ id, lines, styles: look }: DetailLinesProps): React.JSX.Element {
+  return (
+    <View style={look.details} testID={`transaction-${id}-details`}>
+      {lines.map((line) => (
+        <Text key={line.part} style={look.detailLine} testID={`transaction-${id}-${line.part}`}>
+          <Text style={look.detailLabel}>{line.label}</Text>
+          {line.value}
+        </Text>
+      ))}
+    </View>
+  );
+}
 
 /** A history row: badge, heading, date, amount and status, with its detail lines on demand. */
 export function TransactionRow(props: TransactionRowProps): React.JSX.Element {
@@ -59,20 +79,7 @@ export function TransactionRow(props: TransactionRowProps): React.JSX.Element {
           onPress={() => setExpanded((open) => !open)}
         />
       </View>
-      {expanded ? (
-        <View style={styles.details} testID={`transaction-${id}-details`}>
-          {props.details.map((line) => (
-            <Text
-              key={line.part}
-              style={styles.detailLine}
-              testID={`transaction-${id}-${line.part}`}
-            >
-              <Text style={styles.detailLabel}>{line.label}</Text>
-              {line.value}
-            </Text>
-          ))}
-        </View>
-      ) : null}
+      {expanded ? <DetailLines id={id} lines={props.details} styles={styles} /> : null}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Colors } from '@/Theme/Colors';
 import { IconButton } from '@/Widgets/IconButton';
+import { DetailLines } from '@/Widgets/TransactionRow';
 import { TransactionCardStyles as styles } from './TransactionCardStyles';
 
 export type CardDetail = { label: string; value: string; part: string };
@@ -65,20 +66,7 @@ export function TransactionCard({
           onPress={() => setExpanded((open) => !open)}
         />
       </View>
-      {expanded ? (
-        <View style={styles.details} testID={`transaction-${id}-details`}>
-          {details.map((line) => (
-            <Text
-              key={line.part}
-              style={styles.detailLine}
-              testID={`transaction-${id}-${line.part}`}
-            >
-              <Text style={styles.detailLabel}>{line.label}</Text>
-              {line.value}
-            </Text>
-          ))}
-        </View>
-      ) : null}
+      {expanded ? <DetailLines id={id} lines={details} styles={styles} /> : null}
     </View>
   );
 }
