@@ -4,8 +4,10 @@ import {
   checkout,
   dismissBanner,
   expectBanner,
+  openCollectPayment,
   openDashboard,
   openOwnCheckout,
+  proceed,
   shown,
   type DemoUser,
 } from './helpers';
@@ -35,12 +37,8 @@ test.describe('a finished flow leaves nothing to go back into', () => {
     secrets,
   }) => {
     await openDashboard(page, MERCHANT);
-    await shown(page, 'tile-CollectPaymentFirstScreen').click();
-    await shown(page, 'collect-payment-amount').fill('2500');
-    await shown(page, 'collect-payment-next').click();
-    await shown(page, 'collect-payment-phone').fill('76700001');
-    await shown(page, 'collect-payment-pin').fill(DEMO_PIN);
-    await shown(page, 'collect-payment-proceed').click();
+    await openCollectPayment(page, '2500');
+    await proceed(page, '76700001');
     await expectBanner(page, 'Payment', 'Payment has been done successfully');
     // While the banner shows, the amount step has already gone.
     await expectFlowGone(page, ['collect-payment-amount']);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_PASSWORD, expect, openApp } from './fixtures';
+import { DEMO_PASSWORD, DEMO_PIN, expect, openApp } from './fixtures';
 
 export type DemoUser = { email: string; balance: string };
 
@@ -59,4 +59,20 @@ export async function openOwnCheckout(page: Page, amount: string): Promise<void>
   await shown(page, 'topup-amount').fill(amount);
   await shown(page, 'topup-submit').click();
   await expect(checkout(page).getByRole('heading', { name: 'Kavelo Pay' })).toBeVisible();
+}
+
+/** From the merchant dashboard to the payment verification of `amount`. */
+export async function openCollectPayment(page: Page, amount: string): Promise<void> {
+  await shown(page, 'tile-CollectPaymentFirstScreen').click();
+  await expect(shown(page, 'header-title')).toHaveText('Collect Payment');
+  await shown(page, 'collect-payment-amount').fill(amount);
+  await shown(page, 'collect-payment-next').click();
+  await expect(shown(page, 'header-title')).toHaveText('Payment Verification');
+}
+
+/** The payer's number and PIN, then "Proceed". */
+export async function proceed(page: Page, mobile: string, pin = DEMO_PIN): Promise<void> {
+  await shown(page, 'collect-payment-phone').fill(mobile);
+  await shown(page, 'collect-payment-pin').fill(pin);
+  await shown(page, 'collect-payment-proceed').click();
 }

@@ -13,7 +13,9 @@ import {
   expectBanner,
   expectRefusals,
   logIn,
+  openCollectPayment,
   openDashboard,
+  proceed,
   shown,
   type DemoUser,
 } from './helpers';
@@ -54,20 +56,6 @@ async function scrollToEnd(page: Page): Promise<void> {
   await shown(page, 'history-list').evaluate((element) => {
     element.scrollTop = element.scrollHeight;
   });
-}
-
-async function openCollectPayment(page: Page, amount: string): Promise<void> {
-  await shown(page, 'tile-CollectPaymentFirstScreen').click();
-  await expect(shown(page, 'header-title')).toHaveText('Collect Payment');
-  await shown(page, 'collect-payment-amount').fill(amount);
-  await shown(page, 'collect-payment-next').click();
-  await expect(shown(page, 'header-title')).toHaveText('Payment Verification');
-}
-
-async function proceed(page: Page, mobile: string, pin = DEMO_PIN): Promise<void> {
-  await shown(page, 'collect-payment-phone').fill(mobile);
-  await shown(page, 'collect-payment-pin').fill(pin);
-  await shown(page, 'collect-payment-proceed').click();
 }
 
 /** Logs the merchant out and the payer in: the payer's own dashboard shows the balance. */
