@@ -246,6 +246,31 @@ test.describe('merchant-bill payment', () => {
     await expect(shown(page, 'make-payment-bill-label')).toHaveText('Student ID');
   });
 
+  test('billers whose name or label key is no text leave the screen standing', async ({ page }) => {
+    // The sandbox's own list, with two odd billers added.
+    await page.route('**/api/MerchantProfile/all', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { result: object[] };
+      body.result.push(
+        { id: 90, name: { first: 'Odd' }, labelKey: 'Meter No.', userProfileId: 990 },
+        { id: 91, name: 'Odd Label Key', labelKey: ['Account', 'No.'], userProfileId: 991 },
+      );
+      await route.fulfill({ response: answer, json: body });
+    });
+    await openDashboard(page, AMINATA);
+    await openBillScreen(page);
+    await shown(page, 'make-payment-merchant').click();
+    await expect(shown(page, 'make-payment-merchant-90')).toHaveText('');
+    await shown(page, 'make-payment-merchant-90').click();
+    await expect(shown(page, 'make-payment-bill-label')).toHaveText('Meter No.');
+    await shown(page, 'make-payment-merchant').click();
+    await shown(page, 'make-payment-merchant-91').click();
+    await expect(shown(page, 'make-payment-merchant')).toContainText('Odd Label Key');
+    await expect(shown(page, 'make-payment-bill-label')).toHaveText('Bill No.');
+    await checkBill(page, 1, 'INV-1001');
+    await expect(shown(page, 'make-payment-pin')).toBeVisible();
+  });
+
   test("a bill paid by wallet reaches the biller's merchant: its list, its figures", async ({
     page,
   }) => {

@@ -284,10 +284,10 @@ export interface TransactionPage<Row = TransactionRecord> {
   totalPages: number;
 }
 
-/** An entry of the bank, mobile-money and cash top-up commission lists. */
+/** An entry of the bank, mobile-money and cash top-up commission lists: what it shows is unchecked. */
 export interface PickListEntry {
   key: WireId;
-  value: string;
+  value: unknown;
 }
 
 export interface UserDetails {

@@ -3,8 +3,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/Theme/Colors';
 import { FormStyles, TOUCH_TARGET } from '@/Theme/FormStyles';
+import { textOf } from './textOf';
 
-export type SelectItem = { label: string; value: string };
+/** An entry as its list gave it: the picker shows its label and reports its value, as text. */
+export type SelectItem = { label: unknown; value: unknown };
 
 export type SelectPickerProps = {
   items: readonly SelectItem[];
@@ -45,7 +47,11 @@ export function SelectPicker({
         <Picker.Item label={placeholder} value="" color={Colors.placeholderColor} />
         {items.map((item, index) => (
           // Lists from the backend may repeat a value.
-          <Picker.Item key={`${index}:${item.value}`} label={item.label} value={item.value} />
+          <Picker.Item
+            key={`${index}:${textOf(item.value)}`}
+            label={textOf(item.label)}
+            value={textOf(item.value)}
+          />
         ))}
       </Picker>
     </View>

@@ -1,9 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
 import type { TransactionRecord } from '@/Services/WireRecords';
 import { billState } from '@/testing/billPayments';
 import { renderScreen } from '@/testing/renderScreen';
+import { INITIAL_STATE as LOGIN } from '@/Features/Account/State/LoginSlice';
+import SignUpActions from '@/Features/Account/State/SignUpSlice';
+import SignUpThirdScreenContainer from '@/Features/Account/Screens/SignUpThirdScreen/SignUpThirdScreenContainer';
 import MasterAgentTransactionItem from '@/Features/AgentDesk/Screens/AgentTransactions/MasterAgentTransactionItem';
 import DashboardSubAgentItem from '@/Features/AgentDesk/Screens/CommonDashboard/DashboardSubAgentItem';
 import SubAgentPaymentActions from '@/Features/BillPayments/State/SubAgentPaymentSlice';
@@ -11,8 +15,16 @@ import SubAgentElephantBetFirstScreenContainer from '@/Features/BillPayments/Scr
 import CashTopUpItem from '@/Features/MerchantDesk/Screens/CashTopUpList/CashTopUpItem';
 import MerchantTransactionItem from '@/Features/MerchantDesk/Screens/MerchantTransactions/MerchantTransactionItem';
 import SubAgentItem from '@/Features/SubAgents/Screens/SubAgentList/SubAgentItem';
+import EditUpdateSubAgentContainer from '@/Features/SubAgents/Screens/EditUpdateSubAgent/EditUpdateSubAgentContainer';
+import RegisterSubAgentBankContainer from '@/Features/SubAgents/Screens/RegisterSubAgentSecond/RegisterSubAgentBankContainer';
+import EditActions, {
+  type SubAgentProfile,
+} from '@/Features/SubAgents/State/EditUpdateSubAgentSlice';
+import RegisterActions from '@/Features/SubAgents/State/RegisterSubAgentSlice';
 import type { SubAgentListEntry } from '@/Features/SubAgents/State/SubAgentListSlice';
 import type { AgentBalanceEntry } from '@/Features/Subscriber/State/DashboardSlice';
+import MakePaymentActions from '@/Features/Subscriber/State/MakePaymentSlice';
+import MakePaymentFirstScreenContainer from '@/Features/Subscriber/Screens/MakePaymentFirstScreen/MakePaymentFirstScreenContainer';
 import TransactionItem from '../TransactionItem';
 
 // What unchecked answers put in a field.
@@ -183,6 +195,12 @@ function textsOnScreen(): unknown[][] {
     .map((node) => [node.props.children].flat().filter((child) => !React.isValidElement(child)));
 }
 
+function expectOnlyText() {
+  for (const children of textsOnScreen()) {
+    for (const child of children) expect(typeof child).toBe('string');
+  }
+}
+
 // The text an element shows, its nested texts included.
 function textIn(children: unknown): string {
   return [children]
@@ -206,30 +224,171 @@ describe('a list row shows every field as text, whatever the answer put in it', 
     // On the app's store, in a navigator: the sub-agent row's block needs both.
     renderScreen(() => renderRow(ODD[odd]));
     if (toggle) fireEvent.press(screen.getByTestId(toggle));
-    for (const children of textsOnScreen()) {
-      for (const child of children) expect(typeof child).toBe('string');
-    }
+    expectOnlyText();
     for (const [testID, figure, none] of figures) {
       expect(shown(testID)).toBe(isFigure(odd) ? figure : none);
     }
   });
+});
 
-  it.each(Object.keys(ODD) as Odd[])('the betting zones with a %s as a name', async (odd) => {
-    const { store: zoneStore } = renderScreen(SubAgentElephantBetFirstScreenContainer, {
-      state: billState('Agent', 501),
-    });
-    act(() => {
-      zoneStore.dispatch(
-        SubAgentPaymentActions.getBettingCompanyListSuccess([{ id: 31, name: ODD[odd] }]),
-      );
-    });
-    act(() => screen.UNSAFE_getByProps({ testID: 'elephant-zone' }).props.setOpen(true));
-    const labels = screen
-      .UNSAFE_getByProps({ testID: 'elephant-zone' })
-      .props.items.map((item: { label: unknown }) => item.label);
-    expect(labels).toEqual([isFigure(odd) ? '1500.5' : '']);
-    for (const children of textsOnScreen()) {
-      for (const child of children) expect(typeof child).toBe('string');
+type PickerCase = {
+  /** Renders the screen with a list of one entry whose every shown field holds `value`. */
+  render: (value: unknown) => void;
+  /** A drop-down opens on a tap and shows its rows; a select picker is one native control. */
+  kind: 'drop-down' | 'select';
+  picker: string;
+  /** The value that picks the one entry. */
+  entry: string;
+  /** What the picker shows once the entry is picked: for a figure, and for anything else. */
+  shows: [figure: string, none: string];
+  /** A text beside the picker that shows the picked entry: its test id, and as above. */
+  beside?: [testID: string, figure: string, none: string];
+};
+
+/** Renders a screen, then hands its store the answers. */
+function answered(
+  Screen: React.ComponentType<never>,
+  options: Parameters<typeof renderScreen>[1],
+  ...answers: UnknownAction[]
+) {
+  const { store } = renderScreen(Screen, options);
+  act(() => answers.forEach((answer) => store.dispatch(answer)));
+}
+
+const superAgent = { login: { ...LOGIN, isSuperAgent: true, userProfile: { UserID: 800 } } };
+const registration = (answer: UnknownAction) =>
+  answered(RegisterSubAgentBankContainer, { state: superAgent }, answer);
+const edit = (answer: UnknownAction) =>
+  answered(
+    EditUpdateSubAgentContainer,
+    { params: { id: 806, isEdit: true }, state: superAgent },
+    answer,
+    EditActions.editSubAgentSuccess({
+      id: 806,
+      type: 'Individual',
+      mobileCode: 232,
+      mobileNumber: '76800006',
+      bankName: 'No Bank',
+      bankAccountNumber: '001234567806',
+      topUpCommissionId: 1,
+      authFactorType: '1FA',
+      excidedPaymentAmount: 50000,
+    } as SubAgentProfile),
+  );
+const billers = (shown: { name: unknown; labelKey: unknown }) =>
+  answered(
+    MakePaymentFirstScreenContainer,
+    {},
+    MakePaymentActions.merchantListSuccess([{ id: 7, userProfileId: 17, ...shown }]),
+  );
+const banks = (value: unknown) => SignUpActions.bankListSuccess([{ key: 2, value }]);
+const comissions = (value: unknown) =>
+  RegisterActions.getCashTopUpComissionListSuccess([{ key: 2, value }]);
+
+const PICKERS: Record<string, PickerCase> = {
+  "billers' names": {
+    render: (value) => billers({ name: value, labelKey: 'Account No.' }),
+    kind: 'drop-down',
+    picker: 'make-payment-merchant',
+    entry: '7',
+    shows: ['1500.5', ''],
+  },
+  "billers' label keys": {
+    render: (value) => billers({ name: 'Guma Water', labelKey: value }),
+    kind: 'drop-down',
+    picker: 'make-payment-merchant',
+    entry: '7',
+    shows: ['Guma Water', 'Guma Water'],
+    beside: ['make-payment-bill-label', '1500.5', 'Bill No.'],
+  },
+  'betting zones': {
+    render: (value) =>
+      answered(
+        SubAgentElephantBetFirstScreenContainer,
+        { state: billState('Agent', 501) },
+        SubAgentPaymentActions.getBettingCompanyListSuccess([{ id: 31, name: value }]),
+      ),
+    kind: 'drop-down',
+    picker: 'elephant-zone',
+    entry: '31',
+    shows: ['1500.5', ''],
+  },
+  "sub-agent registration's commissions": {
+    render: (value) => registration(comissions(value)),
+    kind: 'drop-down',
+    picker: 'register-sub-agent-comission',
+    entry: '2',
+    shows: ['1500.5', ''],
+  },
+  "sub-agent edit's commissions": {
+    render: (value) => edit(comissions(value)),
+    kind: 'drop-down',
+    picker: 'edit-sub-agent-comission',
+    entry: '2',
+    shows: ['1500.5', ''],
+  },
+  // A bank is picked by its name: one without a readable name is no pick.
+  "sign-up's banks": {
+    render: (value) => answered(SignUpThirdScreenContainer, {}, banks(value)),
+    kind: 'select',
+    picker: 'signup-bank',
+    entry: '1500.5',
+    // The screen shows its own bank, one the list lacks, whatever is picked.
+    shows: ['Please select bank', 'Please select bank'],
+  },
+  "sub-agent registration's banks": {
+    render: (value) => registration(banks(value)),
+    kind: 'select',
+    picker: 'register-sub-agent-bank',
+    entry: '1500.5',
+    shows: ['1500.5', 'Please select bank'],
+  },
+  "sub-agent edit's banks": {
+    render: (value) => edit(banks(value)),
+    kind: 'select',
+    picker: 'edit-sub-agent-bank',
+    entry: '1500.5',
+    shows: ['1500.5', 'Please select bank'],
+  },
+};
+
+type NativeItem = { label: unknown; value: unknown };
+const nativeItems = (picker: string) =>
+  screen.getByTestId(picker).props as { items: NativeItem[]; selectedIndex: number };
+
+/** The label a picker shows for what is picked. */
+function pickedLabel({ kind, picker }: PickerCase): unknown {
+  if (kind === 'select') {
+    const { items, selectedIndex } = nativeItems(picker);
+    return items[selectedIndex].label;
+  }
+  return within(screen.getByTestId(picker))
+    .UNSAFE_getAllByType(Text)
+    .map((node) => textIn(node.props.children))
+    .join('');
+}
+
+describe('a picker shows every entry as text, whatever the answer put in its fields', () => {
+  const cases = Object.keys(PICKERS).flatMap((picker) =>
+    (Object.keys(ODD) as Odd[]).map((odd) => [picker, odd] as const),
+  );
+
+  it.each(cases)('%s with a %s in each field', (name, odd) => {
+    const picker = PICKERS[name];
+    picker.render(ODD[odd]);
+    if (picker.kind === 'drop-down') {
+      fireEvent.press(screen.getByTestId(picker.picker));
+      expectOnlyText();
+      fireEvent.press(screen.getByTestId(`${picker.picker}-${picker.entry}`));
+    } else {
+      for (const { label, value } of nativeItems(picker.picker).items) {
+        expect([typeof label, typeof value]).toEqual(['string', 'string']);
+      }
+      fireEvent(screen.getByTestId(picker.picker), 'valueChange', picker.entry);
     }
+    expectOnlyText();
+    const at = isFigure(odd) ? 0 : 1;
+    expect(pickedLabel(picker)).toBe(picker.shows[at]);
+    if (picker.beside) expect(shown(picker.beside[0])).toBe(picker.beside[at + 1]);
   });
 });

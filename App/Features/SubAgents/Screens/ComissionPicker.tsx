@@ -41,7 +41,7 @@ export function ComissionPicker({
           dropDownDirection="BOTTOM"
           searchable={false}
           disabled={disabled}
-          items={items.map((item) => ({ ...item, testID: `${testID}-${item.value}` }))}
+          items={items}
           value={value === '' ? null : value}
           open={open}
           setOpen={(next: Next<boolean>) => setOpen(resolve(next, open))}

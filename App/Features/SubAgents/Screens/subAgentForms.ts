@@ -3,19 +3,20 @@ import type { PickListEntry, WireId } from '@/Services/WireRecords';
 import { characterCount } from '@/Widgets/characterCount';
 import { Messages } from '@/Widgets/Messages';
 import type { SelectItem } from '@/Widgets/SelectPicker';
+import { textOf } from '@/Widgets/textOf';
 
 // What the registration and edit screens share.
 
 /** The amount up to which the PIN alone suffices, shown exactly as it is sent. */
 export const ONE_FA_AMOUNT = '50000';
 
-/** The bank picker's items: the bank's name is both label and value. */
+/** The bank picker's items: the bank's name, as text, is both label and value. */
 const bankItems = (list: readonly PickListEntry[]): SelectItem[] =>
-  list.map((entry) => ({ label: String(entry.value), value: String(entry.value) }));
+  list.map((entry) => ({ label: textOf(entry.value), value: textOf(entry.value) }));
 
 /** The commission picker's items: the text shown, the entry's key as the value. */
 const comissionItems = (list: readonly PickListEntry[]): ItemType<string>[] =>
-  list.map((entry) => ({ label: String(entry.value), value: String(entry.key) }));
+  list.map((entry) => ({ label: textOf(entry.value), value: String(entry.key) }));
 
 type PickLists = {
   bankList: PickListEntry[] | null;

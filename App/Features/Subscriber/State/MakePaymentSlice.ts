@@ -10,11 +10,11 @@ import type {
 } from '@/Services/WireRecords';
 import { answered, operationFailure, started } from '@/Frame/sliceCases';
 
-/** One biller of the merchant list. */
+/** One biller of the merchant list; what it shows is read as text, whatever the answer put there. */
 export type MerchantListEntry = {
   id: WireId;
-  name: string;
-  labelKey: string;
+  name: unknown;
+  labelKey: unknown;
   userProfileId: WireId;
 };
 

@@ -1,18 +1,17 @@
 import React, { type Ref } from 'react';
 import { Text, TextInput, View } from 'react-native';
-import type { ItemType } from 'react-native-dropdown-picker';
 import { Colors } from '@/Theme/Colors';
 import { FormStyles } from '@/Theme/FormStyles';
 import type { BannerHandle } from '@/Widgets/Banner';
 import { FormButton } from '@/Widgets/FormButton';
-import { SearchPicker } from '@/Widgets/SearchPicker';
+import { SearchPicker, type PickerItem } from '@/Widgets/SearchPicker';
 import { PaymentStep } from '@/Widgets/PaymentStep';
 import styles from './styles';
 
 export type MakePaymentFirstScreenProps = {
   fetching: boolean;
   /** One entry per biller; the value is the biller's identity, so equal names stay apart. */
-  merchantItems: ItemType<string>[];
+  merchantItems: PickerItem<string>[];
   selectedMerchantKey: string | null;
   open: boolean;
   formNo: string;

@@ -5,6 +5,7 @@ import { useFormState } from '@/Frame/useFormState';
 import { useSliceChange } from '@/Frame/useSliceChange';
 import { useBanner } from '@/Widgets/Banner';
 import { Messages } from '@/Widgets/Messages';
+import { textOf } from '@/Widgets/textOf';
 import MakePaymentActions, {
   MakePaymentSelectors,
   type MerchantListEntry,
@@ -42,11 +43,17 @@ export function findMerchant(
   return key === null ? undefined : list.find((entry) => merchantKeyOf(entry) === key);
 }
 
+// What the screens show of a biller, as text.
+const shownOf = (entry: MerchantListEntry) => ({
+  merchant: textOf(entry.name),
+  selectedMerchantLabelKey: textOf(entry.labelKey),
+});
+
 // The pick as it stands in a list: cleared when the biller is no longer in it.
 const picked = (list: readonly MerchantListEntry[], key: string | null): Partial<Form> => {
   const entry = findMerchant(list, key);
   return entry
-    ? { merchantKey: key, merchant: entry.name, selectedMerchantLabelKey: entry.labelKey }
+    ? { merchantKey: key, ...shownOf(entry) }
     : { merchantKey: null, merchant: '', selectedMerchantLabelKey: '' };
 };
 
@@ -83,7 +90,7 @@ export default function MakePaymentFirstScreenContainer(): React.JSX.Element {
 
   const onValidate = () => {
     const biller = findMerchant(form.merchantList, form.merchantKey);
-    if (biller) onStateChange('selectedMerchantLabelKey', biller.labelKey);
+    if (biller) onStateChange('selectedMerchantLabelKey', shownOf(biller).selectedMerchantLabelKey);
     // A missing biller wins over a missing bill number; a bill number of blanks passes.
     if (!biller) {
       onDropdownAlert('error', 'Error', Messages.makePayment.paymentToErrorMessage);
@@ -102,9 +109,8 @@ export default function MakePaymentFirstScreenContainer(): React.JSX.Element {
     dispatch(
       MakePaymentActions.savePaymentFirstScreenData({
         merchantProfileId: biller.userProfileId,
-        merchant: biller.name,
         id: biller.id,
-        selectedMerchantLabelKey: biller.labelKey,
+        ...shownOf(biller),
       }),
     );
   };
@@ -115,7 +121,6 @@ export default function MakePaymentFirstScreenContainer(): React.JSX.Element {
       merchantItems={form.merchantList.map((entry) => ({
         label: entry.name,
         value: merchantKeyOf(entry),
-        testID: `make-payment-merchant-${merchantKeyOf(entry)}`,
       }))}
       selectedMerchantKey={form.merchantKey}
       open={form.open}
