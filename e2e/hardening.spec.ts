@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD, expect, expectNoSecretsLogged, sandbox, test } from './fixtures';
-import { AMINATA, expectBanner, openDashboard, shown } from './helpers';
+import { AMINATA, dismissBanner, expectBanner, logIn, openDashboard, shown } from './helpers';
 
 // The phone the history was measured on.
 test.use({ viewport: { width: 412, height: 915 } });
@@ -55,5 +55,23 @@ test.describe('lists and changes on a phone', () => {
     await expectBanner(page, 'Success', 'Password has been changed successfully');
     expect(await sandbox.requests('api/Auth/changepassword')).toHaveLength(1);
     await expectNoSecretsLogged(consoleLines, [...secrets, fresh]);
+  });
+
+  test('a password change answered without a text is made, and says so', async ({ page }) => {
+    const fresh = 'Fresh#Start9';
+    await openDashboard(page, AMINATA);
+    await sandbox.fault('api/Auth/changepassword', 'notext');
+    await shown(page, 'profile-circle').click();
+    await shown(page, 'profile-menu-change-password').click();
+    await shown(page, 'change-password-old').fill(DEMO_PASSWORD);
+    await shown(page, 'change-password-new').fill(fresh);
+    await shown(page, 'change-password-confirm').fill(fresh);
+    await shown(page, 'change-password-submit').click();
+    await expectBanner(page, 'Success', 'Password changed successfully.');
+    await dismissBanner(page);
+    // On to the login, where the new password is the one in force.
+    await logIn(page, AMINATA.email, fresh);
+    await expect(shown(page, 'dashboard-amount')).toHaveText(AMINATA.balance);
+    expect(await sandbox.requests('api/Auth/changepassword')).toHaveLength(1);
   });
 });

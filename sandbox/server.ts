@@ -26,7 +26,9 @@ export type Fault =
   | '400text'
   | '400empty'
   | '400json'
-  | '200code400';
+  | '200code400'
+  // The route acts as ever, but its answer comes without its text.
+  | 'notext';
 
 export type LoggedRequest = {
   method: string;
@@ -133,6 +135,13 @@ function send(res: ServerResponse, answer: Answer): void {
   }
 }
 
+function withoutText(answer: Answer): Answer {
+  if (typeof answer.body !== 'object' || answer.body === null) return answer;
+  const body = { ...(answer.body as Body) };
+  delete body.responseMessage;
+  return { ...answer, body };
+}
+
 function allowCors(req: IncomingMessage, res: ServerResponse): void {
   // The bundle may be served from another origin than the API during development.
   res.setHeader('access-control-allow-origin', req.headers.origin ?? '*');
@@ -195,7 +204,7 @@ export class Sandbox {
     });
 
     const fault = this.takeFault(path);
-    if (fault) return this.injure(res, fault);
+    if (fault && fault !== 'notext') return this.injure(res, fault);
 
     for (const { route, tail } of findRoutes(method, path)) {
       let user = undefined;
@@ -221,7 +230,7 @@ export class Sandbox {
         origin: this.origin(),
       };
       const answer = await route.handle(ctx);
-      if (answer) return send(res, answer);
+      if (answer) return send(res, fault === 'notext' ? withoutText(answer) : answer);
     }
     send(res, { status: 404, body: { title: 'Not Found' } });
   }

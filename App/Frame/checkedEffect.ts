@@ -22,6 +22,15 @@ export function responseMessageOf(body: ResponseEnvelope): string | null {
   return typeof body.responseMessage === 'string' ? body.responseMessage : null;
 }
 
+/**
+ * A confirmed change's text for the user: the answer's own, else `fallback`. "200" means the
+ * change is made, and a success without a text would read as no answer at all.
+ */
+export const responseMessageOr =
+  (fallback: string): BodyPick<string> =>
+  (body) =>
+    responseMessageOf(body) ?? fallback;
+
 // "Success only" is never on here: the effect always puts one action, which clears `fetching`.
 type Variants = CheckVariants & NoVariants;
 type Check = <T>(answer: Answer, pick: BodyPick<T>, variants?: Variants) => Verdict<T>;

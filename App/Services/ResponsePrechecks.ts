@@ -34,8 +34,9 @@ export interface CheckVariants {
   /** A refused code puts nothing instead of a failure. */
   successOnly?: boolean;
   /**
-   * The request moves money: an HTTP 200 whose body is no record (a text, a number, a list or
-   * none) counts as a "200" without text. Judged a failure, it would free Submit for a second move.
+   * The request moves money: an HTTP 200 has moved it unless its record carries a code that
+   * refuses. Any other body (no code, a text, a number, a list or none) counts as a "200"
+   * without text; judged a failure, it would free Submit for a second move.
    */
   movesMoney?: boolean;
 }
@@ -134,21 +135,31 @@ function refusalText(body: ResponseEnvelope, variants: CheckVariants): string | 
   return textOf(variants.titleFailure ? body.title : body.responseMessage);
 }
 
+// A code of the body's own that says no; none at all says nothing.
+function refuses(code: unknown): boolean {
+  return code !== undefined && code !== null && !codeIs(code, 200);
+}
+
+// An HTTP 200 to a money move, whichever check the operation has otherwise.
+function moved<T>(body: unknown, pick: BodyPick<T>, variants: CheckVariants): QuietVerdict<T> {
+  if (!isUsable(body)) return success({ responseCode: '200' }, pick);
+  if (refuses(body.responseCode)) return refuse(refusalText(body, variants), variants);
+  return success(body, pick);
+}
+
 // Steps shared by every check but the plain one: a 401 and an unusable body fail quietly.
 function guarded<T>(
   answer: Answer,
   variants: CheckVariants,
+  pick: BodyPick<T>,
   decide: (body: ResponseEnvelope) => QuietVerdict<T>,
 ): QuietVerdict<T> {
   const body = bodyOf(answer, variants);
   const early = precheck(answer.status, body, variants);
   if (early) return early;
   if (answer.status === 401) return failure(variants.emptyUnauthorizedText ? '' : null);
-  if (!isUsable(body)) {
-    return variants.movesMoney && answer.status === 200
-      ? decide({ responseCode: '200' })
-      : failure(null);
-  }
+  if (variants.movesMoney && answer.status === 200) return moved(body, pick, variants);
+  if (!isUsable(body)) return failure(null);
   return decide(body);
 }
 
@@ -183,7 +194,7 @@ export function GuardedResponseCheck<T>(
   pick: BodyPick<T>,
   variants: CheckVariants = {},
 ): QuietVerdict<T> {
-  return guarded(answer, variants, (body) =>
+  return guarded(answer, variants, pick, (body) =>
     codeIs(body.responseCode, 200)
       ? success(body, pick)
       : refuse(refusalText(body, variants), variants),
@@ -201,7 +212,7 @@ export function StrictGuardedResponseCheck<T>(
   pick: BodyPick<T>,
   variants: CheckVariants = {},
 ): QuietVerdict<T> {
-  return guarded(answer, variants, (body) =>
+  return guarded(answer, variants, pick, (body) =>
     body.responseCode === '200'
       ? success(body, pick)
       : refuse(refusalText(body, variants), variants),
@@ -224,7 +235,7 @@ export function HttpStatusResponseCheck(
   pick: BodyPick<unknown> = (body) => body,
   variants: CheckVariants = {},
 ): QuietVerdict<unknown> {
-  return guarded(answer, variants, (body) =>
+  return guarded(answer, variants, pick, (body) =>
     answer.status === 200 ? success(body, pick) : refuse(refusalText(body, variants), variants),
   );
 }
@@ -240,7 +251,7 @@ export function SuccessFlagResponseCheck<T>(
   pick: BodyPick<T>,
   variants: CheckVariants = {},
 ): QuietVerdict<T> {
-  return guarded(answer, variants, (body) =>
+  return guarded(answer, variants, pick, (body) =>
     body.success === true ? success(body, pick) : refuse(textOf(body.message), variants),
   );
 }
@@ -261,7 +272,7 @@ export function StatusWordResponseCheck(
   pick: BodyPick<unknown> = (body) => body.data,
   variants: CheckVariants = {},
 ): QuietVerdict<unknown> {
-  return guarded(answer, variants, (body) =>
+  return guarded(answer, variants, pick, (body) =>
     body.status === 'success' ? success(body, pick) : refuse(textOf(body.message), variants),
   );
 }

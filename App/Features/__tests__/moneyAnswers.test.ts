@@ -1,4 +1,6 @@
 import { runEffect, type Effect } from '@/testing/runEffect';
+import * as BillPaymentEffects from '@/Features/BillPayments/Effects/SubAgentPaymentEffects';
+import BillPaymentActions from '@/Features/BillPayments/State/SubAgentPaymentSlice';
 import * as CollectPaymentEffects from '@/Features/MerchantDesk/Effects/CollectPaymentEffects';
 import CollectPaymentActions from '@/Features/MerchantDesk/State/CollectPaymentSlice';
 import * as SubAgentTransferMoneyEffects from '@/Features/SubAgents/Effects/SubAgentTransferMoneyEffects';
@@ -10,12 +12,17 @@ import * as TransferMoneyEffects from '@/Features/TopupTransfer/Effects/Transfer
 import TopupActions from '@/Features/TopupTransfer/State/TopupSlice';
 import TransferMoneyActions from '@/Features/TopupTransfer/State/TransferMoneySlice';
 
-type Row = [string, Effect, string, (value: never) => object, unknown];
+/** What the success carries for a body that holds no text, no result and no id. */
+type Kept = (body: unknown) => unknown;
+type Row = [string, Effect, string, (value: never) => object, Kept];
 
-const moved = '';
-const paid = { message: '', transactionId: null };
+const moved: Kept = () => '';
+const recorded: Kept = () => null;
+const paid: Kept = () => ({ message: '', transactionId: null });
+// A bill payment keeps the whole body.
+const wholeBody: Kept = (body) => body;
 
-// Every request that moves money, the success it puts on a "200" that says nothing more.
+// Every request that moves money.
 const MONEY_MOVES: Row[] = [
   [
     'walletBalanceTransfer',
@@ -50,21 +57,21 @@ const MONEY_MOVES: Row[] = [
     TransferMoneyEffects.cashTopUp,
     'cashTopUp',
     TransferMoneyActions.cashTopUpSuccess,
-    null,
+    recorded,
   ],
   [
     'subAgentcashTopUp',
     TransferMoneyEffects.subAgentcashTopUp,
     'subAgentcashTopUp',
     TransferMoneyActions.cashTopUpSubAgentSuccess,
-    null,
+    recorded,
   ],
   [
     'merchantCashWithdrawal',
     TransferMoneyEffects.merchantCashWithdrawal,
     'merchantCashWithdrawal',
     TransferMoneyActions.merchantCashWithdrawalSuccess,
-    null,
+    recorded,
   ],
   [
     'saveTopupTransaction',
@@ -101,10 +108,55 @@ const MONEY_MOVES: Row[] = [
     CollectPaymentActions.saveCollectPaymentTransactionSuccess,
     moved,
   ],
+  [
+    'initiatePaymentBetSalone',
+    BillPaymentEffects.initiatePaymentBetSalone,
+    'initiatePaymentBetSalone',
+    BillPaymentActions.initiateSubAgentPaymentSuccess,
+    wholeBody,
+  ],
+  [
+    'initiatePaymentVorlinde',
+    BillPaymentEffects.initiatePaymentVorlinde,
+    'initiatePaymentVorlinde',
+    BillPaymentActions.initiatePaymentVorlindeSuccess,
+    wholeBody,
+  ],
+  [
+    'initiatePaymentVorlindeSubscriber',
+    BillPaymentEffects.initiatePaymentVorlindeSubscriber,
+    'initiatePaymentVorlindeSubscriber',
+    BillPaymentActions.initiatePaymentVorlindeSubscriberSuccess,
+    wholeBody,
+  ],
+  [
+    'initiatePaymentEdsa',
+    BillPaymentEffects.initiatePaymentEdsa,
+    'initiatePaymentEdsa',
+    BillPaymentActions.initiatePaymentEdsaSuccess,
+    wholeBody,
+  ],
+  [
+    'initiatePaymentEdsaSubscriber',
+    BillPaymentEffects.initiatePaymentEdsaSubscriber,
+    'initiatePaymentEdsaSubscriber',
+    BillPaymentActions.initiatePaymentEdsaSubscriberSuccess,
+    wholeBody,
+  ],
+  [
+    'initiatePaymentBettingCollection',
+    BillPaymentEffects.initiatePaymentBettingCollection,
+    'initiatePaymentBettingCollection',
+    BillPaymentActions.initiatePaymentBettingCollectionSuccess,
+    wholeBody,
+  ],
 ];
 
-const BODIES: [string, unknown][] = [
+// HTTP 200 bodies that say nothing against the move.
+const MOVED_BODIES: [string, unknown][] = [
+  ['a record without a code', { transactionRef: 'TX-1' }],
   ['a "200" without text', { responseCode: '200' }],
+  ['the number 200 without text', { responseCode: 200 }],
   ['a text', 'Done'],
   ['a number', 200],
   ['a list', []],
@@ -112,33 +164,27 @@ const BODIES: [string, unknown][] = [
   ['no body', undefined],
 ];
 
-describe('a money move answered HTTP 200', () => {
-  it.each(MONEY_MOVES)(
-    '%s is a success whatever the body',
-    async (_name, effect, method, success, value) => {
-      for (const [, data] of BODIES) {
-        const { put } = await runEffect(
-          effect,
-          method as never,
-          { payload: {} },
-          { status: 200, data },
-        );
-        expect(put).toEqual([success(value as never)]);
-      }
-    },
-  );
+// HTTP 200 bodies whose own code refuses the move.
+const REFUSALS: [string, unknown][] = [
+  ['"400"', { responseCode: '400', responseMessage: 'Short balance' }],
+  ['400', { responseCode: 400, responseMessage: 'Short balance' }],
+  ['"500"', { responseCode: '500', responseMessage: 'Short balance', result: null }],
+];
 
-  it.each(MONEY_MOVES)(
-    '%s is refused by a code other than "200"',
-    async (_name, effect, method) => {
-      const { put } = await runEffect(
-        effect,
-        method as never,
-        { payload: {} },
-        { status: 200, data: { responseCode: '400', responseMessage: 'Short balance' } },
-      );
+const run = (effect: Effect, method: string, data: unknown) =>
+  runEffect(effect, method as never, { payload: {} }, { status: 200, data });
+
+describe('a money move answered HTTP 200', () => {
+  describe.each(MONEY_MOVES)('%s', (_name, effect, method, success, kept) => {
+    it.each(MOVED_BODIES)('has moved on %s', async (_body, data) => {
+      const { put } = await run(effect, method, data);
+      expect(put).toEqual([success(kept(data) as never)]);
+    });
+
+    it.each(REFUSALS)('is refused by the code %s, with its text', async (_code, data) => {
+      const { put } = await run(effect, method, data);
       expect(put).toHaveLength(1);
       expect(put[0]).toMatchObject({ error: 'Short balance' });
-    },
-  );
+    });
+  });
 });

@@ -1,11 +1,12 @@
-import { checkedEffect, responseMessageOf } from '@/Frame/checkedEffect';
+import { checkedEffect, responseMessageOr } from '@/Frame/checkedEffect';
 import { StrictGuardedResponseCheck } from '@/Services/ResponsePrechecks';
+import { Messages } from '@/Widgets/Messages';
 import ChangePasswordActions from '../State/ChangePasswordSlice';
 
 export const changePassword = checkedEffect(
   StrictGuardedResponseCheck,
   (api) => api.changePassword,
-  responseMessageOf,
+  responseMessageOr(Messages.changeDone.password),
   ChangePasswordActions.changePasswordSuccess,
   ChangePasswordActions.changePasswordFailure,
 );

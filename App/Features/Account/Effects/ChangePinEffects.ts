@@ -1,5 +1,6 @@
-import { checkedEffect, responseMessageOf } from '@/Frame/checkedEffect';
+import { checkedEffect, responseMessageOf, responseMessageOr } from '@/Frame/checkedEffect';
 import { GuardedResponseCheck } from '@/Services/ResponsePrechecks';
+import { Messages } from '@/Widgets/Messages';
 import ChangePinActions from '../State/ChangePinSlice';
 
 // A 401 to the code check or the change still shows an (empty) error banner.
@@ -25,7 +26,7 @@ export const verifyChangePinOtp = checkedEffect(
 export const changePin = checkedEffect(
   GuardedResponseCheck,
   (api) => api.changePin,
-  responseMessageOf,
+  responseMessageOr(Messages.changeDone.pin),
   ChangePinActions.changePinSuccess,
   ChangePinActions.changePinFailure,
   EMPTY_ON_401,

@@ -1,5 +1,6 @@
-import { checkedEffect, responseMessageOf } from '@/Frame/checkedEffect';
+import { checkedEffect, responseMessageOf, responseMessageOr } from '@/Frame/checkedEffect';
 import { PlainResponseCheck } from '@/Services/ResponsePrechecks';
+import { Messages } from '@/Widgets/Messages';
 import ForgotPasswordActions from '../State/ForgotPasswordSlice';
 
 export const forgotPasswordSendOtp = checkedEffect(
@@ -21,7 +22,7 @@ export const forgotPasswordVerifyOtp = checkedEffect(
 export const resetPassword = checkedEffect(
   PlainResponseCheck,
   (api) => api.resetPassword,
-  responseMessageOf,
+  responseMessageOr(Messages.changeDone.passwordReset),
   ForgotPasswordActions.resetPasswordSuccess,
   ForgotPasswordActions.resetPasswordFailure,
 );

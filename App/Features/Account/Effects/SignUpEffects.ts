@@ -1,7 +1,8 @@
-import { checkedEffect, responseMessageOf } from '@/Frame/checkedEffect';
+import { checkedEffect, responseMessageOf, responseMessageOr } from '@/Frame/checkedEffect';
 import { recordsOf } from '@/Services/records';
 import { PlainResponseCheck } from '@/Services/ResponsePrechecks';
 import type { PickListEntry, ResponseEnvelope } from '@/Services/WireRecords';
+import { Messages } from '@/Widgets/Messages';
 import SignUpActions from '../State/SignUpSlice';
 
 // A list that is not a list cannot fill a picker: it fails without a message; entries that are
@@ -37,7 +38,7 @@ export const getMobileMoneyList = checkedEffect(
 export const selfRegister = checkedEffect(
   PlainResponseCheck,
   (api) => api.selfRegister,
-  responseMessageOf,
+  responseMessageOr(Messages.changeDone.registration),
   SignUpActions.selfRegistrationSuccess,
   SignUpActions.selfRegistrationFailure,
 );

@@ -1,9 +1,10 @@
 import type { UnknownAction } from 'redux';
-import { checkedEffect, responseMessageOf } from '@/Frame/checkedEffect';
+import { checkedEffect } from '@/Frame/checkedEffect';
 import type { ApiAnswer, ApiClient } from '@/Services/ApiClient';
 import { isRecord, recordsOf } from '@/Services/records';
 import {
   HttpStatusResponseCheck,
+  MOVES_MONEY,
   StatusWordResponseCheck,
   SuccessFlagResponseCheck,
   type Answer,
@@ -12,7 +13,6 @@ import {
   type NoVariants,
   type Verdict,
 } from '@/Services/ResponsePrechecks';
-import type { ResponseEnvelope } from '@/Services/WireRecords';
 import SubAgentPaymentActions, {
   type BetSaloneCheckData,
   type BettingAgentAnswer,
@@ -42,28 +42,17 @@ const bettingAgent: BodyPick<BettingAgentAnswer> = (body) =>
 
 const invoiceAnswer: BodyPick<InvoiceLookupAnswer> = (body) => body as InvoiceLookupAnswer;
 
-const codeIsSuccess = (code: unknown): boolean => code === '200' || code === 200;
-
 /**
- * The payments' check: HTTP 200 is paid, whatever its body (a record, a text, a number, a list
- * or none at all): a payment judged unpaid frees "Submit" for a second one. Only a record that
- * carries a `responseCode` other than "200" is the backend's refusal, with its message.
+ * The payments' check: the money rule of every move (HTTP 200 is paid unless its record's own
+ * code refuses), where a body that is no record is kept as it came.
  */
 function PaymentResponseCheck<T>(
   answer: Answer,
   pick: BodyPick<T>,
   variants?: CheckVariants & NoVariants,
 ): Verdict<T> {
-  const body = answer.data;
-  // Every payment keeps the whole body as its value.
-  if (answer.status === 200 && !isRecord(body)) return { ok: true, value: body as T };
-  const verdict = HttpStatusResponseCheck(answer, pick, variants);
-  if (!verdict.ok || !isRecord(body)) return verdict;
-  const { responseCode } = body as ResponseEnvelope;
-  if (responseCode === undefined || responseCode === null || codeIsSuccess(responseCode)) {
-    return verdict;
-  }
-  return { ok: false, message: responseMessageOf(body) };
+  if (answer.status === 200 && !isRecord(answer.data)) return { ok: true, value: answer.data as T };
+  return HttpStatusResponseCheck(answer, pick, { ...variants, ...MOVES_MONEY });
 }
 
 type Method<P> = (api: ApiClient) => (payload: P) => Promise<ApiAnswer>;

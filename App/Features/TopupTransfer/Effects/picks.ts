@@ -1,4 +1,4 @@
-import { resultOf, responseMessageOf } from '@/Frame/checkedEffect';
+import { resultOf, responseMessageOf, responseMessageOr } from '@/Frame/checkedEffect';
 import { isRecord } from '@/Services/records';
 import type { BodyPick } from '@/Services/ResponsePrechecks';
 
@@ -17,7 +17,7 @@ export const responseMessage: BodyPick<string> = (body) => responseMessageOf(bod
  * A transfer's text. "200" means the money has moved: a missing text is an empty one, so the
  * user is told and the submit stays locked.
  */
-export const movedMoney: BodyPick<string> = (body) => responseMessageOf(body) ?? '';
+export const movedMoney: BodyPick<string> = responseMessageOr('');
 
 /** A cash recording's `result`. "200" means it is recorded, with or without a result. */
 export const recorded: BodyPick<unknown> = (body) => body.result ?? null;

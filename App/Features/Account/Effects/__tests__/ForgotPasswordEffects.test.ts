@@ -33,6 +33,7 @@ describe('forgotten-password and sign-up check effects', () => {
       sendOtp,
       ForgotPasswordActions.sendOtpSuccess,
       ForgotPasswordActions.sendOtpFailure,
+      null,
     ],
     [
       'forgotPasswordVerifyOtp',
@@ -40,6 +41,7 @@ describe('forgotten-password and sign-up check effects', () => {
       check,
       ForgotPasswordActions.forgotPasswordVerifyOtpSuccess,
       ForgotPasswordActions.forgotPasswordVerifyOtpFailure,
+      null,
     ],
     [
       'resetPassword',
@@ -47,6 +49,7 @@ describe('forgotten-password and sign-up check effects', () => {
       reset,
       ForgotPasswordActions.resetPasswordSuccess,
       ForgotPasswordActions.resetPasswordFailure,
+      'Password reset successfully.',
     ],
     [
       'verifyOtp',
@@ -54,17 +57,19 @@ describe('forgotten-password and sign-up check effects', () => {
       selfCheck,
       VerifyOtpActions.verifyOtpSuccess,
       VerifyOtpActions.verifyOtpFailure,
+      null,
     ],
   ] as const)(
     '%s calls its method with the payload and reports the answer',
-    async (method, effect, action, success, failure) => {
+    async (method, effect, action, success, failure, textless) => {
       const run = (data: object) => runEffect(effect, method, action, { status: 200, data });
       const ok = await run(accepted);
       expect(ok.call.mock.calls).toEqual([[action.payload]]);
       expect(ok.put).toEqual([success('Done')]);
       expect((await run(refused)).put).toEqual([failure('Invalid OTP')]);
-      // A success without a text leaves the result null: the screen does not move.
-      expect((await run({ responseCode: 200 })).put).toEqual([success(null)]);
+      // A check without a text leaves the result null and the screen stays; a reset is made, and
+      // says so in a fixed text.
+      expect((await run({ responseCode: 200 })).put).toEqual([success(textless)]);
     },
   );
 });

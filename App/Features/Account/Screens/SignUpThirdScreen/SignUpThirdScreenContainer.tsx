@@ -21,7 +21,6 @@ import SignUpThirdScreen, { type SignUpThirdKey } from './SignUpThirdScreen';
 
 // The limit up to which the PIN alone suffices: shown as it is sent.
 export const ONE_FA_AMOUNT = '50000';
-const SAVED_TEXT = 'Saved succssfully.';
 
 export type SignUpThirdForm = {
   bankList: SelectItem[];
@@ -130,7 +129,8 @@ export default function SignUpThirdScreenContainer(): React.JSX.Element {
       if (after.signUpFirstData) {
         dispatch(SignUpActions.saveSignUpFirstData(withoutSecrets(after.signUpFirstData)));
       }
-      onDropdownAlert('success', 'Success', SAVED_TEXT);
+      // One text, whatever the backend said.
+      onDropdownAlert('success', 'Success', Messages.changeDone.registration);
     }
     if (after.bankList !== before.bankList && after.bankList !== null) {
       const items = pickerItems(after.bankList);

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { dequal } from 'dequal';
 import React, { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useFlowEnd } from '@/Frame/flowEnd';
@@ -32,12 +31,9 @@ function cashForm(details: CashTopUpDetails, userId: TransactionForm['PaymentFro
   return form;
 }
 
-// A recording may succeed with a null result (no banner then): its success holds the
-// submission, so the cash is never recorded twice.
+// Any success of the recording is done, with or without a result: the cash is never recorded
+// twice, and the user is told.
 const recorded = settled(() => true);
-
-const arrived = (before: unknown, after: unknown): boolean =>
-  after !== null && !dequal(before, after);
 
 export default function CashTopUpSecondContainer(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
@@ -56,13 +52,12 @@ export default function CashTopUpSecondContainer(): React.JSX.Element {
     if (after.error !== before.error && after.error !== null) {
       onDropdownAlert('error', 'Error', after.error);
     }
-    if (arrived(before.cashTopUpMessage, after.cashTopUpMessage)) {
-      onDropdownAlert('success', 'Cash Top up', 'Success');
-    }
-    if (arrived(before.merchantWithdrawalmessage, after.merchantWithdrawalmessage)) {
-      onDropdownAlert('success', 'Cash Withdrawal', 'Success');
-    }
   });
+
+  const recordedNow = submission.state === 'done';
+  useEffect(() => {
+    if (recordedNow) onDropdownAlert('success', DONE_TITLES[isAgent ? 0 : 1], 'Success');
+  }, [recordedNow, isAgent, onDropdownAlert]);
 
   const onSubmit = () => {
     if (!details) return;

@@ -67,6 +67,16 @@ const ROWS: Row[] = [
 const effects = Effects as unknown as Record<string, Effect>;
 
 const DEVIATING = new Set(['getSuperAgentSubAgentDetails', 'getSubscriberDetailsForCashOut']);
+// Money moves: a code 200 in any form does not refuse them.
+const MOVES = new Set([
+  'walletBalanceTransfer',
+  'cashTopUp',
+  'walletBalanceTransferToSuperAgent',
+  'walletBalanceTransferToSubAgent',
+  'subAgentcashTopUp',
+  'merchantCashWithdrawal',
+  'walletTransferToSubAgentFromSubscriber',
+]);
 
 const creator = (stem: string, step: 'Success' | 'Failure') =>
   (Actions as unknown as Record<string, (value: unknown) => object>)[`${stem}${step}`];
@@ -113,13 +123,15 @@ describe('transfer-money effects', () => {
           data: { title: 'Bad Request' },
         },
       );
-      if (DEVIATING.has(name)) {
-        expect(numeric.put).toEqual([creator(stem, 'Success')(body[field])]);
-        expect(titled.put).toEqual([creator(stem, 'Failure')('Bad Request')]);
-      } else {
-        expect(numeric.put).toEqual([creator(stem, 'Failure')('Transfer done')]);
-        expect(titled.put).toEqual([creator(stem, 'Failure')(null)]);
-      }
+      const numericSucceeds = DEVIATING.has(name) || MOVES.has(name);
+      expect(numeric.put).toEqual([
+        numericSucceeds
+          ? creator(stem, 'Success')(body[field])
+          : creator(stem, 'Failure')('Transfer done'),
+      ]);
+      expect(titled.put).toEqual([
+        creator(stem, 'Failure')(DEVIATING.has(name) ? 'Bad Request' : null),
+      ]);
     },
   );
 

@@ -103,11 +103,11 @@ describe('cash details', () => {
   );
 
   it.each([
-    ['Agent', 'CASH_TOP_UP_SUB_AGENT_REQUEST'],
-    ['Merchant', 'MERCHANT_CASH_WITHDRAWAL_REQUEST'],
+    ['Agent', 'CASH_TOP_UP_SUB_AGENT_REQUEST', 'Cash Top up'],
+    ['Merchant', 'MERCHANT_CASH_WITHDRAWAL_REQUEST', 'Cash Withdrawal'],
   ] as const)(
-    'an %s recording answered without a result shows nothing and holds',
-    async (role, type) => {
+    'an %s recording answered without a result is recorded: the banner, held, then the list',
+    async (role, type, title) => {
       const { dispatched, answer } = setup(role);
       submit();
       answer(
@@ -116,9 +116,11 @@ describe('cash details', () => {
           : TransferMoneyActions.merchantCashWithdrawalSuccess(null),
       );
       await settle(0);
-      expect(banner()).toEqual([undefined, undefined]);
+      expect(banner()).toEqual([title, 'Success']);
       submit();
       expect(dispatched.filter((a) => a.type === type)).toHaveLength(1);
+      await settle(2100);
+      expect(text('route')).toBe('route:CashTopUpList');
     },
   );
 });
