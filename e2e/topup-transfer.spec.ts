@@ -131,9 +131,15 @@ test.describe('top-up through the payment gateway', () => {
 
     await checkout(page).getByRole('button', { name: 'Pay Le 2,500.5' }).click();
     await expect(checkout(page).getByRole('heading', { name: 'Payment successful' })).toBeVisible();
-    // The pay form sent again (a reload) credits nothing more.
+    // Gone back to, or its form sent again, the paid session offers no second payment.
+    await page.evaluate(() => window.history.back());
+    await expect(
+      checkout(page).getByRole('heading', { name: 'Session already paid' }),
+    ).toBeVisible();
+    await expect(checkout(page).getByRole('button')).toHaveCount(0);
     const payUrl = await page.locator('iframe[title="Payment"]').getAttribute('src');
-    expect((await fetch(payUrl!, { method: 'POST', redirect: 'manual' })).status).toBe(303);
+    const again = await fetch(payUrl!, { method: 'POST', redirect: 'manual' });
+    expect(await again.text()).toContain('This checkout session is already paid: Le 2,500.5.');
     await checkout(page).getByRole('link', { name: 'Done' }).click();
     await expect(shown(page, 'dashboard-amount')).toHaveText('Le 302500.5');
     await expectCleanAddress(page);

@@ -21,7 +21,7 @@ const outputDir = mkdtempSync(join(tmpdir(), 'kavelo-web-'));
 const cacheDir = mkdtempSync(join(tmpdir(), 'kavelo-metro-'));
 let status = 1;
 try {
-  buildWeb(outputDir, bundleBaseUrl, cacheDir);
+  await buildWeb(outputDir, bundleBaseUrl, cacheDir).built;
   const run = spawnSync(
     'npx',
     ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)],

@@ -1,5 +1,6 @@
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
@@ -47,16 +48,27 @@ export function findChromium() {
   return null;
 }
 
-/** Builds the web bundle for `baseUrl`; with `cacheDir` the bundler cache is private to this build. */
+// Expo's command run by this Node itself: no npx or shell between, which would keep a signal
+// from reaching it.
+const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
+
+/**
+ * Starts the web build for `baseUrl`; with `cacheDir` the bundler cache is private to this build.
+ * Gives the build's process (to stop it) and its end, which a failed build rejects.
+ */
 export function buildWeb(outputDir, baseUrl, cacheDir) {
   const env = { ...process.env, ...offlineExpoEnv, EXPO_PUBLIC_BASE_URL: baseUrl };
   if (cacheDir) env.KAVELO_METRO_CACHE_DIR = cacheDir;
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+  const build = spawn(
+    process.execPath,
+    [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     { stdio: 'inherit', env },
   );
-  if (result.status !== 0) throw new Error('The web build failed');
+  const built = new Promise((done, fail) => {
+    build.on('error', fail);
+    build.on('exit', (code) => (code === 0 ? done() : fail(new Error('The web build failed'))));
+  });
+  return { build, built };
 }
 
 export function startSandbox(port, staticDir, extraEnv = {}) {

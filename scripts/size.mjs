@@ -53,7 +53,7 @@ const cacheDir = mkdtempSync(join(tmpdir(), 'kavelo-metro-'));
 let sandbox;
 let status = 1;
 try {
-  buildWeb(outputDir, url, cacheDir);
+  await buildWeb(outputDir, url, cacheDir).built;
   sandbox = startSandbox(port, outputDir, { SANDBOX_QUIET: '1' });
   await waitForHttp(`${url}__sandbox/requests`);
   const allChunks = allChunkBytes(outputDir);

@@ -262,10 +262,11 @@ const page = (title: string, body: string): Page => ({
 
 const amountText = (amount: number): string => `Le ${amount.toLocaleString('en-US')}`;
 
-function credit(state: SandboxState, session: CheckoutSession): void {
+/** Pays an open session into its wallet; false when its wallet or payer is gone. */
+function credit(state: SandboxState, session: CheckoutSession): boolean {
   const owner = state.userById(session.walletUserId);
   const payer = state.userById(session.payerUserId);
-  if (!owner || !payer) return;
+  if (!owner || !payer) return false;
   session.status = 'paid';
   owner.balance += session.amount;
   const transactionId = state.nextTransactionId;
@@ -285,6 +286,7 @@ function credit(state: SandboxState, session: CheckoutSession): void {
     status: 'Approved',
     createdAt: new Date().toISOString(),
   });
+  return true;
 }
 
 const statusPath = (status: 'success' | 'cancelled', id: string): string =>
@@ -313,10 +315,18 @@ export function checkoutPage(state: SandboxState, method: string, url: URL): Pag
   const match = /^pay\/([0-9a-f-]{36})$/.exec(rest);
   const session = match ? state.checkouts.byId.get(match[1]) : undefined;
   if (!session) return { status: 404, html: 'Unknown checkout' };
+  // A paid session, gone back to or paid again from a page still open, offers no second payment.
+  if (session.status === 'paid') {
+    return page(
+      'Session already paid',
+      `<p>This checkout session is already paid: ${amountText(session.amount)}. Nothing more is charged.</p>` +
+        `<a class="bg-blue" id="done" href="${CHECKOUT_PREFIX}login">Done</a>`,
+    );
+  }
   if (method === 'POST') {
-    // Paying twice (a reload of the form) credits once.
-    if (session.status === 'open') credit(state, session);
-    if (session.status !== 'paid') return page('Payment not possible', '');
+    if (session.status !== 'open' || !credit(state, session)) {
+      return page('Payment not possible', '');
+    }
     return { status: 303, location: statusPath('success', session.id) };
   }
   const owner = state.userById(session.walletUserId);

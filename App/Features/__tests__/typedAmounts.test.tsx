@@ -1,6 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
+import type { AppState } from '@/Frame/rootReducer';
 import { banner } from '@/testing/banner';
+import { billState } from '@/testing/billPayments';
 import { renderScreen } from '@/testing/renderScreen';
 import { makeToken, profileOf } from '@/testing/tokens';
 import LoginActions, {
@@ -9,7 +12,16 @@ import LoginActions, {
 } from '@/Features/Account/State/LoginSlice';
 import CommonTopupContainer from '@/Features/AgentDesk/Screens/CommonTopup/CommonTopupContainer';
 import CommonWalletTransferSecondContainer from '@/Features/AgentDesk/Screens/CommonWalletTransferSecond/CommonWalletTransferSecondContainer';
+import SubAgentEdsaFirstScreenContainer from '@/Features/BillPayments/Screens/SubAgentEdsaFirstScreen/SubAgentEdsaFirstScreenContainer';
+import SubAgentElephantBetSecondScreenContainer from '@/Features/BillPayments/Screens/SubAgentElephantBetSecondScreen/SubAgentElephantBetSecondScreenContainer';
+import SubAgentMakePaymentSecondScreenContainer from '@/Features/BillPayments/Screens/SubAgentMakePaymentSecond/SubAgentMakePaymentSecondScreenContainer';
+import SubscriberPayEdsaFirstScreenContainer from '@/Features/BillPayments/Screens/SubscriberPayEdsaFirstScreen/SubscriberPayEdsaFirstScreenContainer';
+import SubAgentPaymentActions from '@/Features/BillPayments/State/SubAgentPaymentSlice';
 import CashTopUpFirstContainer from '@/Features/MerchantDesk/Screens/CashTopUpFirstScreen/CashTopUpFirstContainer';
+import CollectPaymentFisrtScreenContainer from '@/Features/MerchantDesk/Screens/CollectPaymentFirstScreen/CollectPaymentFisrtScreenContainer';
+import SubAgentTransferMoneyFirstScreenContainer from '@/Features/SubAgents/Screens/SubAgentTransferMoney/SubAgentTransferMoneyFirstScreenContainer';
+import { INITIAL_STATE as DASHBOARD } from '@/Features/Subscriber/State/DashboardSlice';
+import TopupContainer from '@/Features/TopupTransfer/Screens/Topup/TopupContainer';
 import TransferCashOutSecondContainer from '@/Features/TopupTransfer/Screens/SubscriberCashOutSecondScreen/TransferCashOutSecondContainer';
 import TransferWalletBalanceSecondContainer from '@/Features/TopupTransfer/Screens/TransferWalletBalanceSecond/TransferWalletBalanceSecondContainer';
 
@@ -21,68 +33,159 @@ const sessionOf = (role: string) => ({
   loginData: { emailOrPhoneNumber: '301@kavelo.test' },
 });
 
-// Each screen that takes an amount: the role on it, its amount field, the other field its
-// rules need filled, and its button.
+// Each screen that takes an amount: the store it opens on, its amount field, the other fields
+// its rules need filled, its button, and the message it gives an amount that is no amount.
 type AmountScreen = {
   Screen: React.ComponentType<never>;
-  role: string;
+  state: Partial<AppState>;
+  params?: object;
+  /** An answer that the screen waits for once open. */
+  arrives?: UnknownAction;
   amount: string;
-  other: [testID: string, text: string];
+  others: [testID: string, text: string][];
   submit: string;
+  message: string;
 };
+const VALID_AMOUNT = 'Please enter valid amount';
 const SCREENS: Record<string, AmountScreen> = {
   'wallet transfer': {
     Screen: TransferWalletBalanceSecondContainer,
-    role: 'Subscriber',
+    state: { login: sessionOf('Subscriber') },
     amount: 'transfer-amount',
-    other: ['transfer-pin', '1234'],
+    others: [['transfer-pin', '1234']],
     submit: 'transfer-submit',
+    message: VALID_AMOUNT,
   },
   'cash-out': {
     Screen: TransferCashOutSecondContainer,
-    role: 'Subscriber',
+    state: { login: sessionOf('Subscriber') },
     amount: 'cash-out-amount',
-    other: ['cash-out-pin', '1234'],
+    others: [['cash-out-pin', '1234']],
     submit: 'cash-out-submit',
+    message: VALID_AMOUNT,
+  },
+  'own-wallet top-up': {
+    Screen: TopupContainer,
+    state: {
+      login: sessionOf('Subscriber'),
+      dashboard: {
+        ...DASHBOARD,
+        userDetails: {
+          firstName: 'Kadiatu',
+          balanceAmount: 5,
+          mobileNumber: '76600001',
+          userProfileId: 301,
+        },
+      },
+    },
+    amount: 'topup-amount',
+    others: [],
+    submit: 'topup-submit',
+    message: VALID_AMOUNT,
   },
   'bank top-up': {
     Screen: CommonTopupContainer,
-    role: 'Master Agent',
+    state: { login: sessionOf('Master Agent') },
     amount: 'topup-amount',
-    other: ['topup-pin', '1234'],
+    others: [['topup-pin', '1234']],
     submit: 'topup-submit',
+    message: VALID_AMOUNT,
   },
   'agent transfer': {
     Screen: CommonWalletTransferSecondContainer,
-    role: 'Super Agent',
+    state: { login: sessionOf('Super Agent') },
     amount: 'transfer-amount',
-    other: ['transfer-pin', '1234'],
+    others: [['transfer-pin', '1234']],
     submit: 'transfer-pin-submit',
+    message: VALID_AMOUNT,
+  },
+  'transfer to the super agent': {
+    Screen: SubAgentTransferMoneyFirstScreenContainer,
+    state: { login: sessionOf('Agent') },
+    amount: 'transfer-amount',
+    others: [['transfer-pin', '1234']],
+    submit: 'transfer-submit',
+    message: VALID_AMOUNT,
   },
   'cash top-up': {
     Screen: CashTopUpFirstContainer,
-    role: 'Agent',
+    state: { login: sessionOf('Agent') },
     amount: 'cash-top-up-amount',
-    other: ['cash-top-up-phone', '76700001'],
+    others: [['cash-top-up-phone', '76700001']],
     submit: 'cash-top-up-check',
+    message: VALID_AMOUNT,
+  },
+  'collect payment': {
+    Screen: CollectPaymentFisrtScreenContainer,
+    state: { login: sessionOf('Merchant') },
+    amount: 'collect-payment-amount',
+    others: [],
+    submit: 'collect-payment-next',
+    message: VALID_AMOUNT,
+  },
+  'Bet Salone': {
+    Screen: SubAgentMakePaymentSecondScreenContainer,
+    state: billState('Agent', 301, { subAgentToken: 'bs-1' }),
+    amount: 'bet-salone-amount',
+    others: [['bet-salone-pin', '1234']],
+    submit: 'bet-salone-pay',
+    message: VALID_AMOUNT,
+  },
+  'Elephant Bet': {
+    Screen: SubAgentElephantBetSecondScreenContainer,
+    state: billState('Agent', 301),
+    params: { selectedCashTopUpComissionLabelKey: '31' },
+    arrives: SubAgentPaymentActions.getBettingCompanyListSuccess([
+      { id: 31, name: 'Freetown Central' },
+    ]),
+    amount: 'elephant-amount',
+    others: [['elephant-pin', '1234']],
+    submit: 'elephant-pay',
+    message: VALID_AMOUNT,
+  },
+  'agent EDSA': {
+    Screen: SubAgentEdsaFirstScreenContainer,
+    state: billState('Agent', 301),
+    amount: 'edsa-amount',
+    others: [
+      ['edsa-meter', '12345678901'],
+      ['edsa-pin', '1234'],
+    ],
+    submit: 'edsa-submit',
+    message: 'Amount should be greater than 30',
+  },
+  'subscriber EDSA': {
+    Screen: SubscriberPayEdsaFirstScreenContainer,
+    state: billState('Subscriber', 301),
+    amount: 'edsa-amount',
+    others: [
+      ['edsa-meter', '12345678901'],
+      ['edsa-pin', '1234'],
+    ],
+    submit: 'edsa-submit',
+    message: 'Amount should be greater than 30',
   },
 };
 
 describe('an amount stays as typed, and the rules judge what was typed', () => {
+  // Beyond 15 digits a number no longer holds the amount typed: it would move as another.
   const cases = Object.keys(SCREENS).flatMap((name) =>
-    ['12,5', '5,000', '1.2.3'].map((typed) => [name, typed] as const),
+    ['12,5', '5,000', '1.2.3', '99999999999999999999999', '1234567890123.456'].map(
+      (typed) => [name, typed] as const,
+    ),
   );
 
-  it.each(cases)('%s: %p is refused as not a valid amount', (name, typed) => {
-    const { Screen, role, amount, other, submit } = SCREENS[name];
-    const { typesDispatched } = renderScreen(Screen, { state: { login: sessionOf(role) } });
+  it.each(cases)("%s: %p is refused with the screen's amount message", (name, typed) => {
+    const { Screen, state, params, arrives, amount, others, submit, message } = SCREENS[name];
+    const { store, typesDispatched } = renderScreen(Screen, { state, params });
+    if (arrives) act(() => void store.dispatch(arrives));
     const field = screen.getByTestId(amount);
     fireEvent.changeText(field, typed);
     expect(field).toHaveDisplayValue(typed);
-    fireEvent.changeText(screen.getByTestId(other[0]), other[1]);
+    for (const [testID, text] of others) fireEvent.changeText(screen.getByTestId(testID), text);
     const before = typesDispatched().length;
     fireEvent.press(screen.getByTestId(submit));
-    expect(banner()).toEqual(['Error', 'Please enter valid amount']);
+    expect(banner()).toEqual(['Error', message]);
     expect(typesDispatched().slice(before)).toEqual([]);
   });
 });

@@ -15,11 +15,3 @@ export function amountPinError(amount: string, pin: string, wholeOnly = false): 
   if (pin === '') return Messages.topup.pinErrorMessage;
   return null;
 }
-
-/** An amount as it travels: "," between groups of three digits, its decimals kept (1,250.6). */
-export function amountAsSent(value: unknown): string {
-  if (typeof value !== 'number' || !Number.isFinite(value) || value === 0) return '0';
-  const [whole, decimals] = String(Math.abs(value)).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `${value < 0 ? '-' : ''}${grouped}${decimals === undefined ? '' : `.${decimals}`}`;
-}

@@ -2,11 +2,10 @@ import React, { type Ref } from 'react';
 import { Text } from 'react-native';
 import { FormStyles } from '@/Theme/FormStyles';
 import type { BannerHandle, BannerRecord } from '@/Widgets/Banner';
-import { formatNumberVariables } from '@/Widgets/formatNumberVariables';
+import { exactFigure } from '@/Widgets/figureOf';
 import { OtpOrProceed, type OtpOrProceedProps } from '@/Widgets/OtpOrProceed';
 import { textOf } from '@/Widgets/textOf';
 import { PaymentStep, PaymentDetail } from '@/Widgets/PaymentStep';
-import { amountAsSent } from '../amountRules';
 
 export type CommonTopupSecondScreenProps = {
   fetching: boolean;
@@ -36,10 +35,10 @@ export default function CommonTopupSecondScreen(
       <PaymentDetail testID="topup-bank-name">{`Bank Name - ${textOf(props.bankName)}`}</PaymentDetail>
       <PaymentDetail testID="topup-bank-account">{`Account Number - ${textOf(props.bban)}`}</PaymentDetail>
       <PaymentDetail testID="topup-confirm-amount">
-        {`Amount - Le ${formatNumberVariables(props.amount) || 0}`}
+        {`Amount - Le ${exactFigure(props.amount)}`}
       </PaymentDetail>
       {/* The fee as it is sent, decimals and all. */}
-      <PaymentDetail testID="topup-fees">{`Kavelo Fees - Le ${amountAsSent(props.fees)}`}</PaymentDetail>
+      <PaymentDetail testID="topup-fees">{`Kavelo Fees - Le ${exactFigure(props.fees)}`}</PaymentDetail>
       <OtpOrProceed testID="topup" {...props.confirm} />
     </PaymentStep>
   );

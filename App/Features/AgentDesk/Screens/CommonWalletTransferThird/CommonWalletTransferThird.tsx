@@ -1,9 +1,9 @@
 import React, { type Ref } from 'react';
 import type { RecipientDetails } from '@/Services/WireRecords';
 import type { BannerHandle, BannerRecord } from '@/Widgets/Banner';
+import { exactFigure } from '@/Widgets/figureOf';
 import { OtpOrProceed, type OtpOrProceedProps } from '@/Widgets/OtpOrProceed';
 import { PaymentStep, PaymentDetail } from '@/Widgets/PaymentStep';
-import { amountAsSent } from '../amountRules';
 import { RecipientDetailLines } from '../transferRecipient';
 
 export type CommonWalletTransferThirdProps = {
@@ -30,7 +30,7 @@ export default function CommonWalletTransferThird(
     >
       <RecipientDetailLines recipient={props.recipient} />
       {/* The amount exactly as the transfer carries it. */}
-      <PaymentDetail testID="transfer-confirm-amount">{`Amount - Le ${amountAsSent(props.amount)}`}</PaymentDetail>
+      <PaymentDetail testID="transfer-confirm-amount">{`Amount - Le ${exactFigure(props.amount)}`}</PaymentDetail>
       <OtpOrProceed testID="transfer" {...props.confirm} />
     </PaymentStep>
   );

@@ -124,6 +124,8 @@ describe('top-up, second screen', () => {
     ['1500.5', 'Kavelo Fees - Le 1,500.5', 1500.5],
     [25, 'Kavelo Fees - Le 25', 25],
     [{ amount: 25 }, 'Kavelo Fees - Le 0', 0],
+    [1e-7, 'Kavelo Fees - Le 0.0000001', 1e-7],
+    [1e21, 'Kavelo Fees - Le 1,000,000,000,000,000,000,000', 1e21],
   ])('a fee given as %p shows %p and is sent as %p', (fees, line, sentFee) => {
     const { dispatched } = setup(profile({ fees: fees as number }));
     expect(screen.getByTestId('topup-fees').props.children).toBe(line);

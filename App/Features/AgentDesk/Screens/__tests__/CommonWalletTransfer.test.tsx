@@ -45,7 +45,12 @@ const ofType = (dispatched: UnknownAction[], type: string) =>
   dispatched.filter((action) => action.type === type) as (UnknownAction & { payload: unknown })[];
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
-function third(role: 'Master Agent' | 'Super Agent', ownFactor: string, recipientFactor: string) {
+function third(
+  role: 'Master Agent' | 'Super Agent',
+  ownFactor: string,
+  recipientFactor: string,
+  amount = '1250.6',
+) {
   const state: Partial<AppState> = {
     login: sessionOf(role, role === 'Master Agent' ? 301 : 401),
     topup: { ...TOPUP, superAgentDetails: own(ownFactor) },
@@ -59,7 +64,7 @@ function third(role: 'Master Agent' | 'Super Agent', ownFactor: string, recipien
   };
   return renderScreen(CommonWalletTransferThirdContainer, {
     state,
-    params: { amount: '1250.6', pin: '1234' },
+    params: { amount, pin: '1234' },
     routes: ['MasterAgentTransactions', 'CommonDashboard'],
   });
 }
@@ -67,6 +72,15 @@ function third(role: 'Master Agent' | 'Super Agent', ownFactor: string, recipien
 describe('transfer, confirmation', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['0.0000005', 'Amount - Le 0.0000005'],
+    ['123456789012345', 'Amount - Le 123,456,789,012,345'],
+    ['', 'Amount - Le 0'],
+  ])('writes the amount %p in plain digits: %p', (amount, line) => {
+    third('Super Agent', '1FA', '1FA', amount);
+    expect(screen.getByTestId('transfer-confirm-amount')).toHaveTextContent(line);
+  });
 
   it.each([
     // The master agent's own factor decides, whatever the recipient's is.

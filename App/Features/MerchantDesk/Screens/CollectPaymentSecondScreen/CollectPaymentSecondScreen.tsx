@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import { Fonts } from '@/Theme/Fonts';
 import { FormStyles } from '@/Theme/FormStyles';
 import type { BannerHandle, BannerRecord } from '@/Widgets/Banner';
+import { exactFigure } from '@/Widgets/figureOf';
 import { PinInput } from '@/Widgets/CodeInput';
-import { formatNumberVariables } from '@/Widgets/formatNumberVariables';
 import { OtpOrProceed } from '@/Widgets/OtpOrProceed';
 import { PhoneInput } from '@/Widgets/PhoneInput';
 import { PaymentStep } from '@/Widgets/PaymentStep';
@@ -45,7 +45,7 @@ export default function CollectPaymentSecondScreen(
       onCloseDropdownAlert={props.onCloseDropdownAlert}
     >
       <Text style={styles.amount} testID="collect-payment-amount-line">
-        {`Amount - Le ${formatNumberVariables(props.amount) || 0}`}
+        {`Amount - Le ${exactFigure(props.amount)}`}
       </Text>
       <Text style={FormStyles.label}>Phone Number</Text>
       <PhoneInput
