@@ -30,6 +30,10 @@ export type Submission = {
 
 const ANSWER_TYPE = /_(SUCCESS|FAILURE)$/;
 
+// The ways back: the header's arrow, the Android back key, a swipe. A flow that ends the session
+// or opens another route still goes its way.
+const BACK_ACTIONS = ['GO_BACK', 'POP', 'POP_TO_TOP'];
+
 function answerOf(type: string, sent: string): Answer | null {
   if (!ANSWER_TYPE.test(type)) return null;
   if (type === outcomeTypeOf(sent, 'SUCCESS')) return { type, own: 'success' };
@@ -39,10 +43,10 @@ function answerOf(type: string, sent: string): Answer | null {
 
 /**
  * One submission that changes something (money, a record, a secret): sent once per intent.
- * While a request is in flight `judge` reads every operation's answer: "failed" releases the
- * submission for another try, "done" holds it until the screen is left (blur or unmount). Only
- * answers count: a slice's `fetching` and `error`, which its other requests move as well, never
- * decide.
+ * While a request is in flight no way back leaves the screen, and `judge` reads every
+ * operation's answer: "failed" releases the submission for another try, "done" holds it until
+ * the screen is left (blur or unmount). Only answers count: a slice's `fetching` and `error`,
+ * which its other requests move as well, never decide.
  */
 export function useSubmission<S>(select: (state: AppState) => S, judge: Judge<S>): Submission {
   const dispatch = useDispatch();
@@ -62,6 +66,17 @@ export function useSubmission<S>(select: (state: AppState) => S, judge: Judge<S>
   }, []);
 
   useEffect(() => navigation.addListener('blur', () => move('idle')), [navigation, move]);
+
+  // While its request is out the step stays: its answer must reach the screen that sent it.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (current.current === 'sending' && BACK_ACTIONS.includes(event.data.action.type)) {
+          event.preventDefault();
+        }
+      }),
+    [navigation],
+  );
 
   useEffect(() => {
     if (!store.onAction) throw new Error('useSubmission needs a store made withActionListeners');
