@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { Store, UnknownAction } from 'redux';
@@ -30,9 +30,9 @@ export type Submission = {
 
 const ANSWER_TYPE = /_(SUCCESS|FAILURE)$/;
 
-// The ways back: the header's arrow, the Android back key, a swipe. A flow that ends the session
-// or opens another route still goes its way.
-const BACK_ACTIONS = ['GO_BACK', 'POP', 'POP_TO_TOP'];
+/** The end of a session (its expiry alert), which no request in flight holds up. */
+const endsSession = ({ type, payload }: NavigationAction): boolean =>
+  type === 'NAVIGATE' && (payload as { name?: unknown } | undefined)?.name === 'Login';
 
 function answerOf(type: string, sent: string): Answer | null {
   if (!ANSWER_TYPE.test(type)) return null;
@@ -67,11 +67,12 @@ export function useSubmission<S>(select: (state: AppState) => S, judge: Judge<S>
 
   useEffect(() => navigation.addListener('blur', () => move('idle')), [navigation, move]);
 
-  // While its request is out the step stays: its answer must reach the screen that sent it.
+  // While its request is out no way back (the header's arrow, the Android back key, a route
+  // opened by name) leaves the step: its answer must reach the screen that sent it.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (current.current === 'sending' && BACK_ACTIONS.includes(event.data.action.type)) {
+        if (current.current === 'sending' && !endsSession(event.data.action)) {
           event.preventDefault();
         }
       }),
