@@ -30,6 +30,13 @@ export const sandbox = {
       body: JSON.stringify({ path, kind, count }),
     });
   },
+  /** Lets the requests of `path` held by a "hold" fault through. */
+  async release(path: string): Promise<void> {
+    await fetch(sandboxUrl('__sandbox/release'), {
+      method: 'POST',
+      body: JSON.stringify({ path }),
+    });
+  },
 };
 
 /** Texts that must never appear in the browser console. */

@@ -406,4 +406,39 @@ test.describe('sub-agent management', () => {
     ).toMatchObject({ balance: 3002500.5, reverseBalance: 2500.5 });
     await expectNoSecretsLogged(consoleLines, secrets);
   });
+  test('a slow transfer to the super agent: the loader covers the step, no way back, the money moves once', async ({
+    page,
+  }) => {
+    const TRANSFER = 'api/Transactions/walletBalanceTransferToSuperAgentReverse';
+    await openDashboard(page, ABU);
+    await openTile(page, 'SubAgentTransferMoney', 'Transfer Money');
+    await expect(shown(page, 'transfer-super-agent-name')).toHaveText('Transfer To : Kumba Tucker');
+    await shown(page, 'transfer-amount').fill('2500');
+    await shown(page, 'transfer-pin').fill(DEMO_PIN);
+    await shown(page, 'transfer-submit').click();
+    await expect(shown(page, 'transfer-confirm-amount')).toHaveText('Amount : Le 2500');
+    await sandbox.fault(TRANSFER, 'hold');
+    await shown(page, 'transfer-send').click();
+    await expect.poll(async () => (await sandbox.requests(TRANSFER)).length).toBe(1);
+    await expect(shown(page, 'full-screen-loader')).toBeVisible();
+
+    // Taps where the header's arrow and the confirmation's "Back" are land on the loader.
+    for (const testId of ['header-back', 'transfer-back']) {
+      const box = await shown(page, testId).boundingBox();
+      await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    }
+    await expect(shown(page, 'full-screen-loader')).toBeVisible();
+    await expect(shown(page, 'header-title')).toHaveText('Transfer Money');
+    await expect(shown(page, 'transfer-confirm-amount')).toHaveText('Amount : Le 2500');
+
+    await sandbox.release(TRANSFER);
+    await expectBanner(page, 'Success', 'Success');
+    await expect(shown(page, 'full-screen-loader')).toHaveCount(0);
+    await expect(shown(page, 'transfer-confirm-amount')).toHaveText('Amount : Le 2500');
+    await expect(shown(page, 'dashboard-amount')).toHaveText('Le 597500');
+    const transfers = await sandbox.requests(TRANSFER);
+    expect(transfers.map((request) => request.body)).toEqual([
+      { Amount: 2500, LoggedInUserId: 801, PIN: DEMO_PIN, ToUserId: 800 },
+    ]);
+  });
 });

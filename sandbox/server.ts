@@ -21,6 +21,8 @@ export type Fault =
   | 'nobody'
   | 'badjson'
   | 'hang'
+  // Answered as usual, but only once `release` lets it through.
+  | 'hold'
   // The billers' refusals: HTTP 400 as plain text, empty or with a JSON record, and HTTP 200
   // whose body refuses with its own code.
   | '400text'
@@ -155,6 +157,7 @@ export class Sandbox {
   readonly otp: string;
   readonly requests: LoggedRequest[] = [];
   private readonly faults = new Map<string, Fault[]>();
+  private readonly held = new Map<string, (() => void)[]>();
   private readonly server: Server;
 
   constructor(private readonly options: SandboxOptions) {
@@ -204,7 +207,8 @@ export class Sandbox {
     });
 
     const fault = this.takeFault(path);
-    if (fault && fault !== 'notext') return this.injure(res, fault);
+    if (fault === 'hold') await this.holding(path);
+    else if (fault && fault !== 'notext') return this.injure(res, fault);
 
     for (const { route, tail } of findRoutes(method, path)) {
       let user = undefined;
@@ -247,6 +251,26 @@ export class Sandbox {
         'cache-control': 'no-store',
       })
       .end(answer.html ?? '');
+  }
+
+  /** The next `count` answers of `path` fail in the way named. */
+  fault(path: string, kind: Fault, count = 1): number {
+    const queue = this.faults.get(path) ?? [];
+    for (let i = 0; i < count; i += 1) queue.push(kind);
+    this.faults.set(path, queue);
+    return queue.length;
+  }
+
+  /** Lets the held requests of `path` through; how many there were. */
+  release(path: string): number {
+    const waiting = this.held.get(path) ?? [];
+    this.held.delete(path);
+    for (const go of waiting) go();
+    return waiting.length;
+  }
+
+  private holding(path: string): Promise<void> {
+    return new Promise((go) => this.held.set(path, [...(this.held.get(path) ?? []), go]));
   }
 
   private takeFault(path: string): Fault | undefined {
@@ -297,14 +321,17 @@ export class Sandbox {
         this.state.reset();
         this.requests.length = 0;
         this.faults.clear();
+        // A request held for the test before is never answered.
+        this.held.clear();
         return send(res, { status: 200, body: { reset: true } });
       case '/__sandbox/fault': {
         const path = String(input.path ?? '');
-        const queue = this.faults.get(path) ?? [];
-        const count = Number(input.count ?? 1);
-        for (let i = 0; i < count; i += 1) queue.push(input.kind as Fault);
-        this.faults.set(path, queue);
-        return send(res, { status: 200, body: { path, queued: queue.length } });
+        const queued = this.fault(path, input.kind as Fault, Number(input.count ?? 1));
+        return send(res, { status: 200, body: { path, queued } });
+      }
+      case '/__sandbox/release': {
+        const path = String(input.path ?? '');
+        return send(res, { status: 200, body: { path, released: this.release(path) } });
       }
       default:
         return send(res, { status: 404 });

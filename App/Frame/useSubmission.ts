@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
@@ -33,6 +33,10 @@ export type Submission = {
 
 const ANSWER_TYPE = /_(SUCCESS|FAILURE)$/;
 
+/** The end of a session (its expiry alert), which no request in flight holds up. */
+const endsSession = ({ type, payload }: NavigationAction): boolean =>
+  type === 'NAVIGATE' && (payload as { name?: unknown } | undefined)?.name === 'Login';
+
 function answerOf(type: string, sent: string): Answer {
   if (type === outcomeTypeOf(sent, 'SUCCESS')) return { type, own: 'success' };
   if (type === outcomeTypeOf(sent, 'FAILURE')) return { type, own: 'failure' };
@@ -41,10 +45,10 @@ function answerOf(type: string, sent: string): Answer {
 
 /**
  * One submission that changes something (money, a record, a secret): sent once per intent.
- * While a request is in flight `judge` reads every operation's answer: "failed" releases the
- * submission for another try, "done" holds it until the screen is left (blur or unmount). Only
- * answers count: a slice's `fetching` and `error`, which its other requests move as well, never
- * decide.
+ * While a request is in flight no way back leaves the screen, and `judge` reads every
+ * operation's answer: "failed" releases the submission for another try, "done" holds it until
+ * the screen is left (blur or unmount). Only answers count: a slice's `fetching` and `error`,
+ * which its other requests move as well, never decide.
  */
 export function useSubmission<S>(select: (state: AppState) => S, judge: Judge<S>): Submission {
   const dispatch = useDispatch();
@@ -65,6 +69,18 @@ export function useSubmission<S>(select: (state: AppState) => S, judge: Judge<S>
   }, []);
 
   useEffect(() => navigation.addListener('blur', () => move('idle')), [navigation, move]);
+
+  // While its request is out no way back (the header's arrow, the Android back key, a route
+  // opened by name) leaves the step: its answer must reach the screen that sent it.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (current.current === 'sending' && !endsSession(event.data.action)) {
+          event.preventDefault();
+        }
+      }),
+    [navigation],
+  );
 
   useEffect(
     () =>

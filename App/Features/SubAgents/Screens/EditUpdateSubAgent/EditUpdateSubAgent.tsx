@@ -5,6 +5,7 @@ import { Colors } from '@/Theme/Colors';
 import { FormStyles } from '@/Theme/FormStyles';
 import { Banner, type BannerHandle, type BannerRecord } from '@/Widgets/Banner';
 import { FormButton } from '@/Widgets/FormButton';
+import { FullScreenLoader } from '@/Widgets/FullScreenLoader';
 import { Header } from '@/Widgets/Header';
 import { KeyboardAwareScroll } from '@/Widgets/KeyboardAwareScroll';
 import type { Keypad } from '@/Widgets/keypad';
@@ -25,6 +26,8 @@ export type EditUpdateSubAgentKey =
 
 export type EditUpdateSubAgentProps = {
   isEditable: boolean;
+  /** True while the record or the update is out: the step takes no input and no way back. */
+  loading: boolean;
   phoneNumber: string;
   email: string;
   authenticationMode: string;
@@ -96,6 +99,7 @@ export default function EditUpdateSubAgent({
   return (
     <View style={styles.screen}>
       <Header headerTitle="Sub Agent Information" onBackButtonPress={props.onBackButtonPress} />
+      <FullScreenLoader loading={props.loading} />
       <KeyboardAwareScroll contentContainerStyle={styles.form} testID="edit-sub-agent-form">
         <Text style={FormStyles.sectionHeading}>PROFILE DETAILS</Text>
         <Text style={FormStyles.label}>Phone Number</Text>

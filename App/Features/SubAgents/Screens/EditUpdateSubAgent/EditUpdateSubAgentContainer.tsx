@@ -181,6 +181,14 @@ export default function EditUpdateSubAgentContainer(): React.JSX.Element {
     EditUpdateSubAgentSelectors.selectEditUpdateSubAgent,
     settled(() => true),
   );
+  // Followed as a submission is, so that its own answer, not a flag the lists move as well,
+  // ends the wait.
+  const { send: loadRecord, state: recordLoad } = useSubmission(
+    EditUpdateSubAgentSelectors.selectEditUpdateSubAgent,
+    settled((slice) => isRecord(slice.message)),
+  );
+  // The form takes input once it holds the record, so no late record overwrites what was typed.
+  const recordHeld = isRecord(editUpdateSubAgent.message);
   const [form, onStateChange, setForm] = useFormState(INITIAL_FORM, EDITABLE_KEYS);
 
   useSliceChange(EditUpdateSubAgentSelectors.selectEditUpdateSubAgent, (before, after) => {
@@ -211,12 +219,12 @@ export default function EditUpdateSubAgentContainer(): React.JSX.Element {
     useCallback(() => {
       dispatch(RegisterSubAgentActions.bankListRequest());
       dispatch(RegisterSubAgentActions.getCashTopUpComissionListRequest());
-      dispatch(EditUpdateSubAgentActions.editSubAgentRequest(id));
+      loadRecord(EditUpdateSubAgentActions.editSubAgentRequest(id));
       setForm((current) => ({ ...current, isEditable: isEdit !== true }));
       return () => {
         dispatch(EditUpdateSubAgentActions.clearSubAgentRecord());
       };
-    }, [dispatch, setForm, id, isEdit]),
+    }, [dispatch, loadRecord, setForm, id, isEdit]),
   );
 
   // A choice whose entry has left the list changes nothing.
@@ -258,7 +266,8 @@ export default function EditUpdateSubAgentContainer(): React.JSX.Element {
 
   return (
     <EditUpdateSubAgent
-      isEditable={form.isEditable}
+      isEditable={form.isEditable || !recordHeld}
+      loading={recordLoad === 'sending' || submission.state === 'sending'}
       phoneNumber={form.phoneNumber}
       email={form.email}
       authenticationMode={form.authenticationMode}

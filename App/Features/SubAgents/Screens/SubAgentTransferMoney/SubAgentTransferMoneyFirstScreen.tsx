@@ -4,6 +4,7 @@ import { Colors } from '@/Theme/Colors';
 import { FormStyles } from '@/Theme/FormStyles';
 import { Banner, type BannerHandle, type BannerRecord } from '@/Widgets/Banner';
 import { FormButton } from '@/Widgets/FormButton';
+import { FullScreenLoader } from '@/Widgets/FullScreenLoader';
 import { Header } from '@/Widgets/Header';
 import { KeyboardAwareScroll } from '@/Widgets/KeyboardAwareScroll';
 import { NumberInput } from '@/Widgets/NumberInput';
@@ -17,6 +18,8 @@ export type SubAgentTransferMoneyProps = {
   amount: string;
   pin: string;
   isConfirm: boolean;
+  /** True while the transfer is out: the step takes no input and no way back. */
+  sending: boolean;
   bannerRef: Ref<BannerHandle>;
   onStateChange: (key: 'amount' | 'pin', value: string) => void;
   onConfirm: (isConfirm: boolean) => void;
@@ -34,6 +37,7 @@ export default function SubAgentTransferMoneyFirstScreen({
   return (
     <View style={styles.screen}>
       <Header headerTitle="Transfer Money" onBackButtonPress={props.onBackButtonPress} />
+      <FullScreenLoader loading={props.sending} />
       <KeyboardAwareScroll contentContainerStyle={styles.form}>
         <Text style={styles.heading}>User Details</Text>
         <Text style={styles.line} testID="transfer-super-agent-name">

@@ -117,6 +117,7 @@ export default function SubAgentTransferMoneyFirstScreenContainer(): React.JSX.E
       amount={form.amount}
       pin={form.pin}
       isConfirm={form.isConfirm}
+      sending={submission.state === 'sending'}
       bannerRef={bannerRef}
       onStateChange={onStateChange}
       onConfirm={onConfirm}

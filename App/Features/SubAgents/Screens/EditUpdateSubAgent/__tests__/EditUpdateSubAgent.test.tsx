@@ -142,16 +142,27 @@ describe('sub-agent view and edit', () => {
     expect(update.payload).not.toHaveProperty('Password');
   });
 
-  it('sends nothing while no record is held', async () => {
-    const { updates } = setup(true, null);
-    submit();
+  it('takes input only once it holds the record', async () => {
+    const { store, updates } = setup(true, null);
+    const editable = () => screen.getByTestId('edit-sub-agent-bankAccountNumber').props.editable;
+    expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
+    expect(screen.queryByTestId('edit-sub-agent-submit')).toBeNull();
+    expect(editable()).toBe(false);
+
+    act(() => {
+      store.dispatch(EditActions.editSubAgentFailure('Agent not found'));
+    });
     await settle(10);
-    expect(banner()).toEqual(['Error', 'Please enter Cash TopUp Comission']);
-    await settle(4000);
-    fireEvent.press(screen.getByTestId('edit-sub-agent-comission'));
-    fireEvent.press(screen.getByTestId('edit-sub-agent-comission-1'));
-    fireEvent.changeText(screen.getByTestId('edit-sub-agent-bankAccountNumber'), '12345678');
-    submit();
+    expect(banner()).toEqual(['Error', 'Agent not found']);
+    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+    expect(screen.queryByTestId('edit-sub-agent-submit')).toBeNull();
+    expect(editable()).toBe(false);
+
+    act(() => {
+      store.dispatch(EditActions.editSubAgentSuccess(RECORD));
+    });
+    expect(editable()).toBe(true);
+    expect(screen.getByTestId('edit-sub-agent-bankAccountNumber').props.value).toBe('001234567806');
     expect(updates()).toEqual([]);
   });
 });
