@@ -220,6 +220,10 @@ test.describe('subscriber bill payments', () => {
     await expectBanner(page, 'success', PAID);
 
     await shown(page, 'header-back').click();
+    // The arrow itself leads out: no menu opens over the paid invoice while its banner lasts.
+    const menu = shown(page, 'payment-entry-pay-kavelobills-select');
+    await expect(shown(page, 'dashboard-amount').or(menu)).toBeVisible();
+    expect(await menu.count()).toBe(0);
     await expect(shown(page, 'dashboard-amount')).toHaveText('Le 175000');
     await expect(page.getByTestId('invoice-pin')).toHaveCount(0);
     expect(await requestsTo('api/Transactions/InitiatePaymentVorlindeSubscriber')).toHaveLength(1);
