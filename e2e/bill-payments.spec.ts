@@ -144,11 +144,20 @@ test.describe('subscriber bill payments', () => {
       await expect(shown(page, 'header-title')).toHaveText('ITS');
     }
 
+    // The invoice held back stays stored, but no entry opens its payment: they open the lookup.
+    await shown(page, 'header-back').click();
+    await expect(shown(page, 'header-title')).toHaveText('Make Payment');
+    await shown(page, 'payment-entry-pay-other-services-select').click();
+    await shown(page, 'payment-entry-any-other-services-select').click();
+    await expect(shown(page, 'header-title')).toHaveText('Any Other Services');
+    await expect(shown(page, 'invoice-reference')).toHaveValue('');
+    await expect(shown(page, 'invoice-pay-submit')).toHaveCount(0);
+
     await shown(page, 'invoice-reference').fill('REF 7&8');
     await shown(page, 'invoice-lookup-submit').click();
     await expectBanner(page, 'success', 'Bill Found');
     await expect(shown(page, 'invoice-ref')).toHaveValue('REF 7&8');
-    await expect(shown(page, 'header-title')).toHaveText('ITS');
+    await expect(shown(page, 'header-title')).toHaveText('Any Other Services');
     await expect(shown(page, 'invoice-amount')).toHaveValue('12500.5');
     await expect(shown(page, 'invoice-currency')).toHaveValue('SLE');
     await expect(shown(page, 'invoice-customer')).toHaveValue('Abu Kamara');
@@ -160,7 +169,7 @@ test.describe('subscriber bill payments', () => {
     // The reset drops the invoice and returns to an empty lookup.
     await shown(page, 'invoice-reset').click();
     await expect(shown(page, 'invoice-reference')).toHaveValue('');
-    await expect(shown(page, 'header-title')).toHaveText('ITS');
+    await expect(shown(page, 'header-title')).toHaveText('Any Other Services');
 
     await shown(page, 'invoice-reference').fill('NRA-1001');
     await shown(page, 'invoice-lookup-submit').click();
@@ -171,8 +180,8 @@ test.describe('subscriber bill payments', () => {
     await shown(page, 'header-back').click();
     await expect(shown(page, 'header-title')).toHaveText('Make Payment');
     await shown(page, 'payment-entry-pay-other-services-select').click();
-    await shown(page, 'payment-entry-any-other-services-select').click();
-    await expect(shown(page, 'header-title')).toHaveText('Any Other Services');
+    await shown(page, 'payment-entry-its-select').click();
+    await expect(shown(page, 'header-title')).toHaveText('ITS');
     await expect(shown(page, 'invoice-customer')).toHaveValue('Kadiatu Sesay');
 
     await expectRefusals(page, 'invoice-pay-submit', [
@@ -195,6 +204,29 @@ test.describe('subscriber bill payments', () => {
     await shown(page, 'invoice-lookup-submit').click();
     await expectBanner(page, 'success', 'Bill Already Submitted');
     await expectNoSecretsLogged(consoleLines, secrets);
+  });
+
+  test('a paid invoice: the back arrow under its banner leads to the dashboard, and no PIN is left', async ({
+    page,
+  }) => {
+    await openDashboard(page, AMINATA);
+    await openOtherService(page, 'nra', 'NRA');
+    await shown(page, 'invoice-reference').fill('NRA-1001');
+    await shown(page, 'invoice-lookup-submit').click();
+    await expectBanner(page, 'success', 'Bill Found');
+    await shown(page, 'invoice-account').fill('ACC-77');
+    await shown(page, 'invoice-pin').fill(DEMO_PIN);
+    await shown(page, 'invoice-pay-submit').click();
+    await expectBanner(page, 'success', PAID);
+
+    await shown(page, 'header-back').click();
+    // The arrow itself leads out: no menu opens over the paid invoice while its banner lasts.
+    const menu = shown(page, 'payment-entry-pay-kavelobills-select');
+    await expect(shown(page, 'dashboard-amount').or(menu)).toBeVisible();
+    expect(await menu.count()).toBe(0);
+    await expect(shown(page, 'dashboard-amount')).toHaveText('Le 175000');
+    await expect(page.getByTestId('invoice-pin')).toHaveCount(0);
+    expect(await requestsTo('api/Transactions/InitiatePaymentVorlindeSubscriber')).toHaveLength(1);
   });
 });
 
@@ -234,13 +266,11 @@ test.describe('agent bill payments', () => {
     await expectRefusals(page, 'bet-salone-check', [
       ['', '', 'Please enter Phone number'],
       ['bet-salone-phone', '76920009', 'Customer not found'],
+      // One the biller knows but sends no record for: nothing to pay, and the agent is told.
+      ['bet-salone-phone', '76920002', 'Customer not found'],
     ]);
-    // A customer the biller sends no record for: nothing to pay, and no banner.
-    await shown(page, 'bet-salone-phone').fill('76920002');
-    await shown(page, 'bet-salone-check').click();
-    await expect(shown(page, 'full-screen-loader')).toHaveCount(0);
-    await expect(shown(page, 'banner-message')).toHaveCount(0);
-    await expect(shown(page, 'header-title')).toHaveText('Bet Salone');
+    await expect(shown(page, 'bet-salone-check')).toBeVisible();
+    await expect(shown(page, 'bet-salone-pay')).toHaveCount(0);
 
     await shown(page, 'bet-salone-phone').fill('76920001');
     await shown(page, 'bet-salone-check').click();

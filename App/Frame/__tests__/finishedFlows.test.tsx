@@ -14,6 +14,7 @@ import {
   stack,
   type,
 } from '@/testing/sandboxApp';
+import { Alert, type AlertButton } from 'react-native';
 import { navigationRef } from '../NavigationService';
 
 jest.mock('../routes', () => jest.requireActual('@/testing/eagerRoutes').eagerRoutes());
@@ -307,6 +308,26 @@ async function biller(entry: string): Promise<void> {
   await press(`payment-entry-${entry}-select`);
 }
 
+// The super agent's block of one of its agents, or the unblock of one blocked already.
+const blockFlow = (agentId: number): Flow => ({
+  user: KUMBA,
+  walk: async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await press('tile-SubAgentList');
+    await press(`sub-agent-${agentId}-toggle`);
+    await press(`sub-agent-${agentId}-block`);
+    const buttons: AlertButton[] = alert.mock.calls.at(-1)?.[2] ?? [];
+    act(() => buttons.find((button) => button.text === 'Yes')?.onPress?.());
+    alert.mockRestore();
+  },
+  banner: 'Success',
+  end: 'SubAgentList',
+  step: 'SubAgentList',
+  button: `sub-agent-${agentId}-block`,
+  move: `api/User/block/${10000 + agentId}`,
+  secrets: [],
+});
+
 const agentBill = (flow: Omit<Flow, 'user' | 'end' | 'secrets'>): Flow => ({
   user: AGENT,
   end: 'CommonDashboard',
@@ -431,6 +452,8 @@ const FLOWS: [string, Flow][] = [
       secrets: [],
     },
   ],
+  ['super agent: block of an agent', blockFlow(804)],
+  ['super agent: unblock of a blocked agent', blockFlow(805)],
   ['agent: cash top-up of a wallet', cashRecording(true)],
   [
     'agent: transfer to its super agent',
@@ -632,15 +655,24 @@ describe('going back into a finished flow sends nothing', () => {
 });
 
 describe('while the success banner shows', () => {
-  // Flows whose earlier step still holds what it sent: the amount and the PIN.
-  const cases = [
-    'master agent: transfer, 1FA',
-    'super agent: transfer to its agent',
-    'master agent: bank top-up, 1FA',
-    'subscriber: transfer, 1FA',
-  ].map((name) => FLOWS.find(([named]) => named === name)!);
+  type Way = () => Promise<void>;
+  const backKey: Way = () => act(async () => navigationRef.goBack());
+  const backArrow: Way = () => press('header-back');
+  const KEY = 'the back key';
 
-  it.each(cases)('%s: a way back leads out of the flow', async (_name, flow) => {
+  // Flows whose earlier step still holds what it sent: the amount and the PIN. The invoice
+  // screens' back arrow opens a menu by name, which must not lead back in either.
+  const cases: [string, string, Way[]][] = [
+    ['master agent: transfer, 1FA', KEY, [backKey]],
+    ['super agent: transfer to its agent', KEY, [backKey]],
+    ['master agent: bank top-up, 1FA', KEY, [backKey]],
+    ['subscriber: transfer, 1FA', KEY, [backKey]],
+    ['subscriber: NRA invoice', KEY, [backKey]],
+    ['subscriber: NRA invoice', 'the back arrow, then the back key', [backArrow, backKey]],
+  ];
+
+  it.each(cases)('%s: %s leads out of the flow', async (name, _way, ways) => {
+    const flow = FLOWS.find(([named]) => named === name)![1];
     const [email, dashboard] = flow.user!;
     world.open();
     await logIn(email, dashboard);
@@ -650,10 +682,17 @@ describe('while the success banner shows', () => {
     });
     expect(shownOnFront('banner-title')).toBe(true);
 
-    await act(async () => navigationRef.goBack());
+    const [first, ...then] = ways;
+    await first();
     await world.quiet();
     expect(currentRoute()).toBe(dashboard);
+    for (const way of then) {
+      await way();
+      await world.quiet();
+    }
+    expect(stack()).not.toContain(flow.step);
     expect(world.requests(flow.move)).toHaveLength(1);
+    expectNoSecretKept(flow.secrets);
   });
 });
 

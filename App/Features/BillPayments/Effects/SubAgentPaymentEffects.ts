@@ -33,6 +33,25 @@ const betSaloneCustomer: BodyPick<BetSaloneCheckData> = (body) => {
   return { user: data.user, token: data.token };
 };
 
+const CUSTOMER_NOT_FOUND = 'Customer not found';
+
+/**
+ * The Bet Salone check: a "success" that names no customer has no one to pay, and says so; a
+ * failure without text would leave "Submit" leading nowhere.
+ */
+function BetSaloneCheck<T>(
+  answer: Answer,
+  pick: BodyPick<T>,
+  variants?: CheckVariants & NoVariants,
+): Verdict<T> {
+  const verdict = StatusWordResponseCheck(answer, pick, variants);
+  const body = answer.data;
+  if (verdict.ok || verdict.message !== null || answer.status === 401) return verdict;
+  if (!isRecord(body) || body.status !== 'success') return verdict;
+  if (isRecord(body.data) && isRecord(body.data.user)) return verdict;
+  return { ok: false, message: CUSTOMER_NOT_FOUND };
+}
+
 const bettingCompanies: BodyPick<BettingCompany[]> = (body) =>
   recordsOf<BettingCompany>(body.message);
 
@@ -67,7 +86,7 @@ const paymentEffect = <P>(
 ) => checkedEffect(PaymentResponseCheck, method, wholeBody, success, failure, variants);
 
 export const validatePaymentBetSalone = checkedEffect(
-  StatusWordResponseCheck,
+  BetSaloneCheck,
   (api) => api.validatePaymentBetSalone,
   betSaloneCustomer,
   SubAgentPaymentActions.validateSubAgentPaymentSuccess,

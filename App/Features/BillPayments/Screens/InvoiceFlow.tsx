@@ -29,22 +29,25 @@ const BILL_PAID = 'Bill Already Submitted';
 
 type InvoiceField = 'vorlindeInvoiceMessage' | 'subscriberFetchInvoiceMessage';
 
-/** The stored invoice's `data` while the backend reports it payable; null otherwise. */
-export function pendingInvoice(answer: InvoiceLookupAnswer | null): InvoiceData | null {
-  if (!isRecord(answer) || !isRecord(answer.data)) return null;
+/**
+ * The stored invoice's `data` when the lookup itself would open its payment: pending and
+ * "Bill Found". A pending invoice under any other text (one held for approval) is not payable.
+ */
+export function foundInvoice(answer: InvoiceLookupAnswer | null): InvoiceData | null {
+  if (!isRecord(answer) || !isRecord(answer.data) || answer.desc !== BILL_FOUND) return null;
   return answer.data.payment_status === 'pending' ? answer.data : null;
 }
 
-/**
- * The header's title: the agent's screens have their own, the subscriber's take the `title`
- * parameter each time they come into focus.
- */
 /** The back arrow: to `backRoute` when the flow names one, else one screen back. */
 function useBack(backRoute: 'SubscriberMakePaymentFirstScreen' | undefined): () => void {
   const navigation = useNavigation<NavigationProp<BillRoutes>>();
   return () => (backRoute ? navigation.navigate(backRoute) : navigation.goBack());
 }
 
+/**
+ * The header's title: the agent's screens have their own, the subscriber's take the `title`
+ * parameter each time they come into focus.
+ */
 function useTitle(fixed: string | undefined): string {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<BillRoutes>>();
@@ -109,7 +112,7 @@ export function InvoiceLookupContainer({ flow }: { flow: InvoiceFlow }): React.J
   const onCloseDropdownAlert = (banner: BannerRecord) => {
     if (banner.message !== BILL_FOUND) return;
     // A later lookup may have replaced the invoice meanwhile: no payment screen without one.
-    if (!pendingInvoice(store.getState().subAgentPayment[field])) return;
+    if (!foundInvoice(store.getState().subAgentPayment[field])) return;
     if (flow.emptyReferenceOnFound) setForm({ referenceNumber: '' });
     navigation.navigate(flow.paymentRoute, flow.title ? undefined : { title });
   };
@@ -173,7 +176,8 @@ export function InvoicePaymentContainer({ flow }: { flow: InvoicePaymentFlow }):
   const dispatch = useDispatch();
   const { navigation, subAgentPaymentDetails, userId, onDropdownAlert, submission, step } =
     useBillPaymentSubmit(flow.paidField, 'success', flow.endRoute);
-  const onBackButtonPress = useBack(flow.backRoute);
+  // Once paid, the flow's end has taken the steps before off the stack: one back leads out.
+  const onBackButtonPress = useBack(submission.state === 'done' ? undefined : flow.backRoute);
   const title = useTitle(flow.title);
   const [form, onStateChange] = useFormState<PaymentForm, keyof PaymentForm>(
     { pin: '', accountNumber: '' },
@@ -181,7 +185,7 @@ export function InvoicePaymentContainer({ flow }: { flow: InvoicePaymentFlow }):
   );
   // A paid invoice leaves the store; the screen still shows what was paid until it is left.
   const [paid, setPaid] = useState<InvoiceData | null>(null);
-  const stored = pendingInvoice(subAgentPaymentDetails[flow.invoiceField]);
+  const stored = foundInvoice(subAgentPaymentDetails[flow.invoiceField]);
   const shown = stored ?? (submission.state === 'done' ? paid : null);
 
   const onSubmit = () => {

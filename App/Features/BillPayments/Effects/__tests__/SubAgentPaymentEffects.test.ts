@@ -35,7 +35,17 @@ describe('bill-payment effects', () => {
     [
       'no customer record',
       answer(200, { status: 'success', data: { token: 'bs-1' } }),
-      Actions.validateSubAgentPaymentFailure(null),
+      Actions.validateSubAgentPaymentFailure('Customer not found'),
+    ],
+    [
+      'a customer that is no record',
+      answer(200, { status: 'success', data: { user: 'Sahr', token: 'bs-1' } }),
+      Actions.validateSubAgentPaymentFailure('Customer not found'),
+    ],
+    [
+      'no data at all',
+      answer(200, { status: 'success' }),
+      Actions.validateSubAgentPaymentFailure('Customer not found'),
     ],
     [
       'no token',

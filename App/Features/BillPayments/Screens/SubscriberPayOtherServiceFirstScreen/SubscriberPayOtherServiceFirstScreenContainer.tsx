@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { useSelector } from 'react-redux';
 import { SubAgentPaymentSelectors } from '../../State/SubAgentPaymentSlice';
-import { pendingInvoice } from '../InvoiceFlow';
+import { foundInvoice } from '../InvoiceFlow';
 import type { PaymentEntry } from '../PaymentMenu';
 import type { BillRoutes } from '../useBillPayment';
 import SubscriberPayOtherServiceFirstScreen from './SubscriberPayOtherServiceFirstScreen';
@@ -18,11 +18,12 @@ export default function SubscriberPayOtherServiceFirstScreenContainer(): React.J
   const navigation = useNavigation<NavigationProp<BillRoutes>>();
   const subAgentPaymentDetails = useSelector(SubAgentPaymentSelectors.selectSubAgentPaymentDetails);
 
-  // The three invoice entries share the one stored invoice; the title is only the header.
+  // The three invoice entries share the one stored invoice; the title is only the header. Only
+  // an invoice the lookup would have opened skips it.
   const selectNRA = (title: string) => {
     const stored = subAgentPaymentDetails.subscriberFetchInvoiceMessage;
     navigation.navigate(
-      pendingInvoice(stored) ? 'SubcriberPayNraSecondScreen' : 'SubscriberPayNRAFirstScreen',
+      foundInvoice(stored) ? 'SubcriberPayNraSecondScreen' : 'SubscriberPayNRAFirstScreen',
       { title },
     );
   };

@@ -16,6 +16,9 @@ const invoice = (payment_status: string, desc = 'Bill Found'): InvoiceLookupAnsw
   data: { payment_status, ref_no: 7001, amount: '75000', currency: 'SLE', name: 'Kadiatu Sesay' },
 });
 
+// A pending invoice that the lookup shows and goes no further with.
+const HELD = 'Bill awaiting approval';
+
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -48,11 +51,7 @@ describe('invoice lookup', () => {
 
   it.each([
     ['a settled invoice', invoice('settled'), 'Bill Already Submitted'],
-    [
-      'a pending invoice with another text',
-      invoice('pending', 'Awaiting approval'),
-      'Awaiting approval',
-    ],
+    ['a pending invoice with another text', invoice('pending', HELD), HELD],
   ])('%s shows its banner and stays', async (_case, answer, message) => {
     const { store } = lookup();
     type('invoice-reference', 'NRA-1');
@@ -82,20 +81,24 @@ describe('invoice lookup', () => {
     ).toBe('');
   });
 
-  it('opens no payment when a newer lookup replaced the invoice before the banner closed', async () => {
-    const { store } = lookup();
-    type('invoice-reference', 'NRA-1');
-    press('invoice-lookup-submit');
-    act(() => {
-      store.dispatch(Actions.subscriberFetchInvoiceSuccess(invoice('pending')));
-      store.dispatch(Actions.subscriberFetchInvoiceRequest('NRA-2'));
-      store.dispatch(
-        Actions.subscriberFetchInvoiceFailure('Check you referance/Bill/Invoice number'),
-      );
-    });
-    await settle(5000);
-    expect(route()).toBeUndefined();
-  });
+  it.each([
+    ['refused', Actions.subscriberFetchInvoiceFailure('Check you referance/Bill/Invoice number')],
+    ['held back', Actions.subscriberFetchInvoiceSuccess(invoice('pending', HELD))],
+  ])(
+    'opens no payment when a newer lookup, %s, replaced the invoice before the banner closed',
+    async (_case, newer) => {
+      const { store } = lookup();
+      type('invoice-reference', 'NRA-1');
+      press('invoice-lookup-submit');
+      act(() => {
+        store.dispatch(Actions.subscriberFetchInvoiceSuccess(invoice('pending')));
+        store.dispatch(Actions.subscriberFetchInvoiceRequest('INV-3003'));
+        store.dispatch(newer);
+      });
+      await settle(5000);
+      expect(route()).toBeUndefined();
+    },
+  );
 });
 
 describe('invoice payment', () => {
@@ -157,8 +160,11 @@ describe('invoice payment', () => {
     expect(route()).toBe('route:Dashboard');
   });
 
-  it('sends nothing without a payable invoice', async () => {
-    const { dispatched } = subscriberPayment(null);
+  it.each([
+    ['no invoice', null],
+    ['an invoice held back', invoice('pending', HELD)],
+  ])('sends nothing with %s', async (_case, stored) => {
+    const { dispatched } = subscriberPayment(stored);
     expect(screen.getByTestId('invoice-amount').props.value).toBe('');
     type('invoice-account', 'ACC-7');
     type('invoice-pin', '1234');
@@ -226,11 +232,12 @@ describe('payment menus', () => {
     });
 
   it.each([
-    ['no stored invoice', null, 'SubscriberPayNRAFirstScreen'],
-    ['a settled one', invoice('settled'), 'SubscriberPayNRAFirstScreen'],
-    ['an answer without data', { desc: 'Bill Found' }, 'SubscriberPayNRAFirstScreen'],
-    ['a pending one', invoice('pending'), 'SubcriberPayNraSecondScreen'],
-  ])('with %s an invoice entry opens %s', (_case, stored, expected) => {
+    ['no stored invoice', 'SubscriberPayNRAFirstScreen', null],
+    ['a settled one', 'SubscriberPayNRAFirstScreen', invoice('settled')],
+    ['an answer without data', 'SubscriberPayNRAFirstScreen', { desc: 'Bill Found' }],
+    ['a pending one held back', 'SubscriberPayNRAFirstScreen', invoice('pending', HELD)],
+    ['a pending one', 'SubcriberPayNraSecondScreen', invoice('pending')],
+  ])('with %s an invoice entry opens %s', (_case, expected, stored) => {
     otherServices(stored);
     expect(title()).toBe('Pay Other Services');
     press('payment-entry-its-select');
