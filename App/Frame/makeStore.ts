@@ -1,15 +1,14 @@
-import { configureStore, createListenerMiddleware, type Middleware } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { withActionListeners } from './actionListeners';
 import { rootReducer, type AppState } from './rootReducer';
 
 /**
- * The store over the root reducer, with the given middleware in order and, last, a listener
- * middleware whose `startListening` the store carries: submissions read their answers through
- * it, each action as soon as the reducers have taken it. Multipart bodies travel in actions, so
- * the serializability and immutability checks stay off.
+ * The store over the root reducer, with the given middleware in order and the action
+ * listeners that submissions read. Multipart bodies travel in actions, so the serializability
+ * and immutability checks stay off.
  */
 export function makeStore(middleware: Middleware[], preloadedState?: Partial<AppState>) {
-  const listener = createListenerMiddleware<AppState>();
-  const store = configureStore({
+  return configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as AppState | undefined,
     middleware: (getDefaultMiddleware) =>
@@ -17,10 +16,8 @@ export function makeStore(middleware: Middleware[], preloadedState?: Partial<App
         thunk: false,
         immutableCheck: false,
         serializableCheck: false,
-      }).concat(...middleware, listener.middleware),
+      }).concat(...middleware),
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(withActionListeners),
     devTools: false,
   });
-  return Object.assign(store, { startListening: listener.startListening });
 }
-
-export type AppStore = ReturnType<typeof makeStore>;

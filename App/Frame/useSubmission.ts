@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import type { UnknownAction } from 'redux';
+import type { Store, UnknownAction } from 'redux';
+import type { ActionListeners } from './actionListeners';
 import { outcomeTypeOf } from './bind';
-import type { AppStore } from './makeStore';
 import type { AppState } from './rootReducer';
 
 export type SubmissionState = 'idle' | 'sending' | 'done' | 'failed';
@@ -19,10 +19,7 @@ export type Answer = {
   own: 'success' | 'failure' | null;
 };
 
-/**
- * Reads an answer with the slice as it was just before it and once it has landed (with what
- * the screens dispatched at once in reply to it).
- */
+/** Reads an answer with the slice as it was just before and just after it. */
 export type Judge<S> = (before: S, after: S, answer: Answer) => SubmissionOutcome;
 
 export type Submission = {
@@ -37,7 +34,8 @@ const ANSWER_TYPE = /_(SUCCESS|FAILURE)$/;
 const endsSession = ({ type, payload }: NavigationAction): boolean =>
   type === 'NAVIGATE' && (payload as { name?: unknown } | undefined)?.name === 'Login';
 
-function answerOf(type: string, sent: string): Answer {
+function answerOf(type: string, sent: string): Answer | null {
+  if (!ANSWER_TYPE.test(type)) return null;
   if (type === outcomeTypeOf(sent, 'SUCCESS')) return { type, own: 'success' };
   if (type === outcomeTypeOf(sent, 'FAILURE')) return { type, own: 'failure' };
   return { type, own: null };
@@ -53,8 +51,7 @@ function answerOf(type: string, sent: string): Answer {
 export function useSubmission<S>(select: (state: AppState) => S, judge: Judge<S>): Submission {
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  // Every store of the app and its tests comes from makeStore.
-  const store = useStore() as AppStore;
+  const store = useStore<AppState>() as Store<AppState> & Partial<ActionListeners>;
   // The ref answers a second tap in the same frame; the state is for rendering.
   const current = useRef<SubmissionState>('idle');
   const sent = useRef('');
@@ -82,19 +79,17 @@ export function useSubmission<S>(select: (state: AppState) => S, judge: Judge<S>
     [navigation],
   );
 
-  useEffect(
-    () =>
-      store.startListening({
-        predicate: (action) => current.current === 'sending' && ANSWER_TYPE.test(action.type),
-        effect: (action, api) => {
-          const { select: read, judge: decide } = reading.current;
-          const before = read(api.getOriginalState());
-          const outcome = decide(before, read(api.getState()), answerOf(action.type, sent.current));
-          if (outcome) move(outcome);
-        },
-      }),
-    [store, move],
-  );
+  useEffect(() => {
+    if (!store.onAction) throw new Error('useSubmission needs a store made withActionListeners');
+    return store.onAction((action, before, after) => {
+      if (current.current !== 'sending') return;
+      const answer = answerOf(action.type, sent.current);
+      if (!answer) return;
+      const { select: read, judge: decide } = reading.current;
+      const outcome = decide(read(before as AppState), read(after as AppState), answer);
+      if (outcome) move(outcome);
+    });
+  }, [store, move]);
 
   const send = useCallback(
     (request: UnknownAction) => {
