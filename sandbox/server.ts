@@ -240,6 +240,14 @@ export class Sandbox {
       .end(answer.html ?? '');
   }
 
+  /** The next `count` answers of `path` fail in the way named. */
+  fault(path: string, kind: Fault, count = 1): number {
+    const queue = this.faults.get(path) ?? [];
+    for (let i = 0; i < count; i += 1) queue.push(kind);
+    this.faults.set(path, queue);
+    return queue.length;
+  }
+
   private takeFault(path: string): Fault | undefined {
     const queue = this.faults.get(path);
     const fault = queue?.shift();
@@ -291,11 +299,8 @@ export class Sandbox {
         return send(res, { status: 200, body: { reset: true } });
       case '/__sandbox/fault': {
         const path = String(input.path ?? '');
-        const queue = this.faults.get(path) ?? [];
-        const count = Number(input.count ?? 1);
-        for (let i = 0; i < count; i += 1) queue.push(input.kind as Fault);
-        this.faults.set(path, queue);
-        return send(res, { status: 200, body: { path, queued: queue.length } });
+        const queued = this.fault(path, input.kind as Fault, Number(input.count ?? 1));
+        return send(res, { status: 200, body: { path, queued } });
       }
       default:
         return send(res, { status: 404 });

@@ -4,7 +4,7 @@ import {
   type LoginState,
   type RenewalAnswer,
 } from '@/Features/Account/State/LoginSlice';
-import { navigate } from '@/Frame/NavigationService';
+import { endSession } from '@/Frame/endSession';
 import { getState, getStore } from '@/Frame/StoreAccessor';
 import { showAlert } from '@/Platform/Alert';
 import { EndpointTable, SENT_ONCE, type EndpointKey } from './EndpointTable';
@@ -39,8 +39,11 @@ const EXPIRY_MESSAGE = 'Your session has been expired, Please log in again';
 const login = (): Pick<LoginState, 'token' | 'refreshToken' | 'setRetryFalse' | 'userProfile'> =>
   getState().login;
 
+// "OK" ends the session as a log-out does: the next user finds nothing of this one.
 function showExpiryAlert(): void {
-  showAlert(EXPIRY_TITLE, EXPIRY_MESSAGE, [{ text: 'OK', onPress: () => navigate('Login', {}) }]);
+  showAlert(EXPIRY_TITLE, EXPIRY_MESSAGE, [
+    { text: 'OK', onPress: () => endSession(getStore().dispatch) },
+  ]);
 }
 
 function isRenewed(body: unknown): body is RenewalAnswer {

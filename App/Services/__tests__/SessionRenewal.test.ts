@@ -1,4 +1,4 @@
-import LoginActions from '@/Features/Account/State/LoginSlice';
+import LoginActions, { INITIAL_STATE } from '@/Features/Account/State/LoginSlice';
 import { navigate } from '@/Frame/NavigationService';
 import { getState } from '@/Frame/StoreAccessor';
 import { showAlert } from '@/Platform/Alert';
@@ -118,7 +118,7 @@ describe('a refused session request', () => {
     expect(bearerOf(world.seen[world.seen.length - 1])).toBe(`Bearer ${renewedToken}`);
   });
 
-  it('shows the expiry alert at once when the renewal is used up; OK opens Login', async () => {
+  it('shows the expiry alert at once when the renewal is used up; OK opens Login and empties the state', async () => {
     world.store.dispatch({ type: 'REFRESH', data: renewalAnswer() });
     world.backend = () => ({ status: 401, body: {} });
 
@@ -132,6 +132,8 @@ describe('a refused session request', () => {
     ]);
     buttons[0].onPress?.();
     expect(navigate).toHaveBeenCalledWith('Login', {});
+    expect(typesDispatched()).toContain('LOG_OUT_USER');
+    expect(getState().login).toEqual(INITIAL_STATE);
     await pause(100);
     expect(world.refreshes()).toHaveLength(0);
     expect(world.seen).toHaveLength(1);
