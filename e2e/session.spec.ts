@@ -1,19 +1,28 @@
+import type { Page } from '@playwright/test';
 import { expect, sandbox, test } from './fixtures';
-import { AMINATA, openDashboard, shown } from './helpers';
+import { AMINATA, expectBanner, logIn, openDashboard, shown } from './helpers';
 
 const SUMMARY = 'api/dashboard/subscriber';
+const USER_RECORD = 'api/Subscriber/GetByUserId/101';
 const RENEWAL = 'api/Auth/refreshtoken';
+
+// A phone-sized window.
+test.use({ viewport: { width: 412, height: 915 } });
 
 const count = async (path: string): Promise<number> => (await sandbox.requests(path)).length;
 
 test.describe('session renewal', () => {
-  test('a refused request renews the session once and goes again with the new token', async ({
+  test('refused reads renew the session once, go again with the new token and fill the dashboard', async ({
     page,
   }) => {
+    await sandbox.fault(USER_RECORD, '401');
     await sandbox.fault(SUMMARY, '401');
+    // The balance and the cards are those of the repeated reads.
     await openDashboard(page, AMINATA);
+    await expect(shown(page, 'card-totalMerchantPayments-amount')).toHaveText('Le 243,000');
 
-    await expect.poll(() => count(SUMMARY)).toBe(2);
+    expect(await count(USER_RECORD)).toBe(2);
+    expect(await count(SUMMARY)).toBe(2);
     const [refused, repeated] = await sandbox.requests(SUMMARY);
     expect(refused.headers.authorization).toMatch(/^Bearer ey/);
     expect(repeated.headers.authorization).toMatch(/^Bearer ey/);
@@ -52,4 +61,39 @@ test.describe('session renewal', () => {
     expect(await count(RENEWAL)).toBe(1);
     expect(await count(SUMMARY)).toBe(1);
   });
+
+  test('after an expiry the next user finds nothing of the last one', async ({ page }) => {
+    await openDashboard(page, AMINATA);
+    await openNra(page);
+    await shown(page, 'invoice-reference').fill('NRA-1001');
+    await shown(page, 'invoice-lookup-submit').click();
+    await expectBanner(page, 'success', 'Bill Found');
+    await expect(shown(page, 'invoice-customer')).toHaveValue('Kadiatu Sesay');
+
+    // Back on the dashboard its reload is refused, and so is the renewal: the session expires.
+    await sandbox.fault(SUMMARY, '401');
+    await sandbox.fault(RENEWAL, '401');
+    await shown(page, 'header-back').click();
+    await expect(shown(page, 'header-title')).toHaveText('Make Payment');
+    await shown(page, 'header-back').click();
+    await expect(page.getByTestId('alert-message')).toHaveText(
+      'Your session has been expired, Please log in again',
+    );
+    await page.getByTestId('alert-button-OK').click();
+
+    await logIn(page, 'kadiatu.turay@kavelo.test');
+    await expect(shown(page, 'dashboard-amount')).toHaveText('Le 50000');
+    await openNra(page);
+    await expect(shown(page, 'invoice-reference')).toHaveValue('');
+    await expect(shown(page, 'invoice-customer')).toHaveCount(0);
+    await expect(shown(page, 'invoice-pay-submit')).toHaveCount(0);
+  });
 });
+
+/** From the subscriber dashboard to the NRA entry of "Pay Other Services". */
+async function openNra(page: Page): Promise<void> {
+  await shown(page, 'tile-SubscriberMakePaymentFirstScreen').click();
+  await shown(page, 'payment-entry-pay-other-services-select').click();
+  await shown(page, 'payment-entry-nra-select').click();
+  await expect(shown(page, 'header-title')).toHaveText('NRA');
+}

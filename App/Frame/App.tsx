@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
-import LoginActions from '@/Features/Account/State/LoginSlice';
 import { AlertHost } from '@/Platform/Alert';
 import { requestDeviceToken } from '@/Platform/PushToken';
 import { hideNativeSplash } from '@/Platform/Splash';
 import { checkVersion } from './checkVersion';
+import { endSession } from './endSession';
 import { Navigator } from './Navigator';
 import { RenderFaultBoundary } from './RenderFaultBoundary';
 import { store } from './store';
@@ -20,7 +20,7 @@ export default function App(): React.JSX.Element {
   return (
     <Provider store={store}>
       {/* A fault ends the session: the navigator starts again on "Login" with an empty state. */}
-      <RenderFaultBoundary onBackToLogin={() => store.dispatch(LoginActions.logOutUser())}>
+      <RenderFaultBoundary onBackToLogin={() => endSession(store.dispatch)}>
         <Navigator />
       </RenderFaultBoundary>
       <AlertHost />

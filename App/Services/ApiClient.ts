@@ -1,5 +1,5 @@
 import { create as createApisauce, type ApiResponse, type PROBLEM_CODE } from 'apisauce';
-import type { AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import type { LoginRequest, LoginState } from '@/Features/Account/State/LoginSlice';
 import { getState } from '@/Frame/StoreAccessor';
 import { EndpointTable, type EndpointKey } from './EndpointTable';
@@ -44,10 +44,15 @@ export type AuthHeader = Record<string, string>;
 export type FormBody<R extends object> = R | FormData;
 
 /**
- * Rides on the request's config so that the 401 road knows what was sent, with which token, and
- * which client's renewal it belongs to.
+ * Rides on the request's config so that the 401 road knows what was sent, with which token, which
+ * client's renewal it belongs to, and how to send it again.
  */
-type Sent = { call: Call; renewal: SessionRenewal; stamp?: Stamp };
+type Sent = {
+  call: Call;
+  renewal: SessionRenewal;
+  resend: () => Promise<AxiosResponse>;
+  stamp?: Stamp;
+};
 type Tagged = { kavelo?: Sent };
 
 const TIMEOUT_MS = 100000;
@@ -79,25 +84,30 @@ const headerFor = (kind: TokenKind): AuthHeader =>
 const sentOf = (config: unknown): Sent | undefined =>
   config && typeof config === 'object' ? (config as Tagged).kavelo : undefined;
 
-function onFailure(error: unknown): void {
-  if (!error || typeof error !== 'object') return;
+/** The answer of the refused request sent again, when the 401 road sends it again. */
+function onFailure(error: unknown): Promise<AxiosResponse | null> | null {
+  if (!error || typeof error !== 'object') return null;
   const { response, config } = error as { response?: { status?: unknown }; config?: unknown };
-  if (response?.status !== 401) return;
+  if (response?.status !== 401) return null;
   const sent = sentOf(config);
-  if (sent?.stamp) sent.renewal.refused(sent.call, sent.stamp);
+  return sent?.stamp ? sent.renewal.refused(sent.call, sent.stamp, sent.resend) : null;
 }
 
 /**
- * Sees every failed request before its method returns. It never waits for the renewal it starts
- * and hands the failure on unchanged, so the caller gets the answer as it came.
+ * Sees every failed request before its method returns. A read refused with a 401 and sent again
+ * after the renewal returns the answer to that: the screen that asked gets what it asked for.
+ * Any other failure goes on unchanged, at once, so the caller gets the answer as it came.
  */
-export function handleUnauthorized(error: unknown): Promise<never> {
+export function handleUnauthorized(error: unknown): Promise<AxiosResponse> {
+  let repeated: Promise<AxiosResponse | null> | null = null;
   try {
-    onFailure(error);
+    repeated = onFailure(error);
   } catch {
     // An answer that cannot be read still goes back to its caller as it is.
   }
-  return Promise.reject(error);
+  return repeated
+    ? repeated.then((answer) => answer ?? Promise.reject(error))
+    : Promise.reject(error);
 }
 
 /**
@@ -146,17 +156,16 @@ export function create(baseURL: string = EndpointTable.BASE_URL, options: Create
   });
   api.axiosInstance.interceptors.response.use(undefined, handleUnauthorized);
 
-  const send = (call: Call): Promise<ApiAnswer> => {
-    const config: AxiosRequestConfig & Tagged = {
-      method: call.method,
-      url: call.url,
-      data: call.body,
-      // Without this the client would flatten the form into JSON.
-      headers: call.multipart ? { 'Content-Type': 'multipart/form-data' } : undefined,
-      kavelo: { call, renewal },
-    };
-    return api.any<unknown>(config).then(answerOf);
-  };
+  const configOf = (call: Call): AxiosRequestConfig & Tagged => ({
+    method: call.method,
+    url: call.url,
+    data: call.body,
+    // Without this the client would flatten the form into JSON.
+    headers: call.multipart ? { 'Content-Type': 'multipart/form-data' } : undefined,
+    // Sent again as it was first sent; its own answer, or its own failure, goes to the caller.
+    kavelo: { call, renewal, resend: () => api.axiosInstance.request(configOf(call)) },
+  });
+  const send = (call: Call): Promise<ApiAnswer> => api.any<unknown>(configOf(call)).then(answerOf);
   const renewal = createSessionRenewal(send);
 
   const post = (key: EndpointKey, kind: TokenKind, body?: unknown, tail = ''): Promise<ApiAnswer> =>

@@ -1,8 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-// Of the session it takes only the log-out that the profile menu sends.
-import LoginActions from '@/Features/Account/State/LoginSlice';
+import { endSession } from '@/Frame/endSession';
 import { showAlert } from '@/Platform/Alert';
 import { installedVersion } from '@/Platform/InstalledVersion';
 import type { ProfileMenuProps } from './ProfileMenu';
@@ -73,12 +72,7 @@ export function useDashboardShell(
       { text: 'Cancel', style: 'cancel' },
       {
         text: 'OK',
-        onPress: () => {
-          // Back to the login screen at the bottom of the stack, so no logged-in screen stays
-          // beneath it; the state empties once the login screen shows.
-          navigation.navigate('Login');
-          dispatch(LoginActions.logOutUser());
-        },
+        onPress: () => endSession(dispatch),
       },
     ]);
   };

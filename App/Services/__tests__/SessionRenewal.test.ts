@@ -1,4 +1,4 @@
-import LoginActions from '@/Features/Account/State/LoginSlice';
+import LoginActions, { INITIAL_STATE } from '@/Features/Account/State/LoginSlice';
 import { navigate } from '@/Frame/NavigationService';
 import { getState } from '@/Frame/StoreAccessor';
 import { showAlert } from '@/Platform/Alert';
@@ -59,17 +59,20 @@ beforeEach(() => {
 });
 
 describe('a refused session request', () => {
-  it('renews once for requests refused together and repeats each once with the new token', async () => {
+  it('renews once for reads refused together, repeats each once with the new token and gives each its repeated answer', async () => {
     const renewal = gated(renewed());
     world.backend = refusing(renewal.reply);
 
-    const answers = await Promise.all([
+    const answers = Promise.all([
       api.getMerchantTransactions(page),
       api.subscriberFetchInvoice('INV 1'),
     ]);
-    expect(answers.map((answer) => answer.status)).toEqual([401, 401]);
+    await until(() => world.refreshes().length === 1);
     renewal.release();
-    await until(() => world.withToken(renewedToken).length === 2);
+    expect((await answers).map(({ status, data }) => ({ status, data }))).toEqual([
+      { status: 200, data: okReply },
+      { status: 200, data: okReply },
+    ]);
     await pause(100);
 
     expect(world.refreshes()).toHaveLength(1);
@@ -95,7 +98,7 @@ describe('a refused session request', () => {
 
   it('repeats the merchant update after a renewal, but nothing that moves money or changes a record', async () => {
     world.backend = refusing(renewed);
-    await Promise.all([
+    const answers = await Promise.all([
       api.walletBalanceTransfer(transfer),
       api.initiatePaymentEdsa({ MeterNumber: '0401', Amount: 5 }),
       api.changePin({ Pin: '1111' }),
@@ -103,7 +106,8 @@ describe('a refused session request', () => {
       api.updateMerchant(merchantUpdate),
       api.getTransactions(page),
     ]);
-    await until(() => world.withToken(renewedToken).length === 2);
+    // The moves end with their own refusal; the merchant update and the read with their repeat.
+    expect(answers.map((answer) => answer.status)).toEqual([401, 401, 401, 401, 200, 200]);
     await pause(100);
     expect(world.refreshes()).toHaveLength(1);
     expect(urls(world.withToken(renewedToken))).toEqual([
@@ -118,7 +122,17 @@ describe('a refused session request', () => {
     expect(bearerOf(world.seen[world.seen.length - 1])).toBe(`Bearer ${renewedToken}`);
   });
 
-  it('shows the expiry alert at once when the renewal is used up; OK opens Login', async () => {
+  it('gives a read its repeated answer even when a screen throws on the new token', async () => {
+    world.backend = refusing(renewed);
+    const unsubscribe = world.store.subscribe(() => {
+      if (getState().login.token === renewedToken) throw new Error('screen fault');
+    });
+    const answer = await api.getTransactions(page);
+    unsubscribe();
+    expect(answer).toMatchObject({ status: 200, data: okReply });
+  });
+
+  it('shows the expiry alert at once when the renewal is used up; OK opens Login and empties the state', async () => {
     world.store.dispatch({ type: 'REFRESH', data: renewalAnswer() });
     world.backend = () => ({ status: 401, body: {} });
 
@@ -132,6 +146,8 @@ describe('a refused session request', () => {
     ]);
     buttons[0].onPress?.();
     expect(navigate).toHaveBeenCalledWith('Login', {});
+    expect(typesDispatched()).toContain('LOG_OUT_USER');
+    expect(getState().login).toEqual(INITIAL_STATE);
     await pause(100);
     expect(world.refreshes()).toHaveLength(0);
     expect(world.seen).toHaveLength(1);
@@ -146,7 +162,8 @@ describe('a refused session request', () => {
     ['a server error', { status: 500, body: renewalAnswer() }],
   ])('a failed renewal (%s) shows one alert and repeats nothing', async (_name, reply) => {
     world.backend = refusing(() => reply);
-    await Promise.all([api.getTransactions(page), api.getMerchantList()]);
+    const answers = await Promise.all([api.getTransactions(page), api.getMerchantList()]);
+    expect(answers.map((answer) => answer.status)).toEqual([401, 401]);
     await until(() => alert.mock.calls.length > 0);
     await pause(100);
     expect(alert).toHaveBeenCalledTimes(1);
@@ -195,12 +212,13 @@ describe('a renewal that outlives its session', () => {
   };
 
   /** A refused request whose renewal is held until the returned release is called. */
-  async function refusedWithRenewalHeld(reply: Reply): Promise<() => void> {
+  /** A refused read whose renewal is held until `release` is called, and the read's answer. */
+  async function refusedWithRenewalHeld(reply: Reply) {
     const renewal = gated(reply);
     world.backend = refusing(renewal.reply);
-    await api.getTransactions(page);
+    const answer = api.getTransactions(page);
     await until(() => world.refreshes().length === 1);
-    return renewal.release;
+    return { release: renewal.release, answer };
   }
 
   it.each<[string, () => void, string | null, Reply]>([
@@ -211,9 +229,11 @@ describe('a renewal that outlives its session', () => {
   ])(
     'after %s writes nothing, repeats nothing and shows no alert',
     async (_name, end, token, reply) => {
-      const release = await refusedWithRenewalHeld(reply);
+      const { release, answer } = await refusedWithRenewalHeld(reply);
       end();
       release();
+      // The read ends with its own refusal: nothing of the ended session reaches a screen.
+      expect((await answer).status).toBe(401);
       await pause(150);
       expect(typesDispatched()).not.toContain('REFRESH');
       expect(getState().login.token).toBe(token);
@@ -223,7 +243,7 @@ describe('a renewal that outlives its session', () => {
   );
 
   it('leaves the next session its own renewal', async () => {
-    const release = await refusedWithRenewalHeld(renewed());
+    const { release } = await refusedWithRenewalHeld(renewed());
     logIn(secondUser);
     world.backend = refusing(renewed, secondUser);
     await api.getTransactions(page);
@@ -282,7 +302,8 @@ describe('a 401 to a request sent with an older token of the session', () => {
       await until(() => world.seen.length === 2);
       await replace();
       late.release();
-      await slow;
+      // The summary's answer is its repeat's; the transfer ends with its refusal.
+      expect((await slow).map((answer) => answer.status)).toEqual([200, 401]);
       await until(() => world.withToken(current).length === repeated.length);
       await pause(150);
 
@@ -295,6 +316,15 @@ describe('a 401 to a request sent with an older token of the session', () => {
 });
 
 describe('a session ends once', () => {
+  it('a read refused again after the renewal ends with that refusal and the expiry alert', async () => {
+    world.backend = (request) =>
+      isRefresh(request) ? renewed() : { status: 401, body: { error: 'E' } };
+    const answer = await api.getTransactions(page);
+    expect(answer).toMatchObject({ status: 401, data: { error: 'E' } });
+    expect(world.withToken(renewedToken)).toHaveLength(1);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
   it('after a failed renewal, later refusals start no renewal and show no alert', async () => {
     world.backend = refusing(() => ({ status: 401, body: {} }));
     await api.getTransactions(page);

@@ -1,6 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { navigationRef } from '@/Frame/NavigationService';
 import { returnToOpenRoutes } from '@/Frame/returnToOpenRoutes';
 import React from 'react';
 import { Text } from 'react-native';
@@ -28,14 +29,14 @@ const OTHER_ROUTES = [
   'ChangePin',
 ];
 
-// The dashboard opened over the login screen, as after a login, with a navigation ref.
+// The dashboard opened over the login screen, as after a login, under the app's navigation ref.
 function setup() {
   const { store, dispatched } = recordingStore();
   store.dispatch(
     LoginActions.loginSuccess({ message: 'ok', jwt: makeToken(profileOf('Subscriber', 101)) }),
   );
   dispatched.length = 0;
-  const navigation = createNavigationContainerRef<Record<string, undefined>>();
+  const navigation = navigationRef;
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
