@@ -210,16 +210,23 @@ test.describe('sub-agent management', () => {
     const block = await only('api/User/block/');
     expect(block.path).toBe('api/User/block/10810');
     expect(block.headers.authorization).toMatch(/^Bearer ey/);
-    // Page 1 again, in place of the rows: ten agents, each once.
-    await expect.poll(async () => (await sandbox.requests('api/Agent/AllSubAgent')).length).toBe(3);
-    expect((await sandbox.requests('api/Agent/AllSubAgent')).map((r) => r.body)).toEqual([
-      { UserId: 800, PageNumber: 1, PerPage: 10 },
-      { UserId: 800, PageNumber: 2, PerPage: 10 },
-      { UserId: 800, PageNumber: 1, PerPage: 10 },
-    ]);
-    const rows = await rowsShown(page);
-    expect(rows).toHaveLength(10);
-    expect(new Set(rows).size).toBe(10);
+    // Page 1 again, in place of the rows: ten agents, each once. The user still stands at the
+    // list's end, so the list may go on to page 2 as it settles: twelve agents then.
+    const asked = async () =>
+      (await sandbox.requests('api/Agent/AllSubAgent')).map((request) => request.body);
+    await expect.poll(async () => (await asked()).length).toBeGreaterThanOrEqual(3);
+    const pageOne = { UserId: 800, PageNumber: 1, PerPage: 10 };
+    const pageTwo = { UserId: 800, PageNumber: 2, PerPage: 10 };
+    await expect
+      .poll(async () => {
+        const rows = await rowsShown(page);
+        const pages = await asked();
+        return new Set(rows).size === rows.length && rows.length === (pages.length > 3 ? 12 : 10);
+      })
+      .toBe(true);
+    const pages = await asked();
+    expect(pages).toEqual([pageOne, pageTwo, pageOne, ...pages.slice(3).map(() => pageTwo)]);
+    expect(pages.length).toBeLessThanOrEqual(4);
     expect(await askAs('hawa.agent@kavelo.test', 'api/dashboard/SubAgent', {})).toBe(
       'Your account is blocked',
     );
