@@ -4,6 +4,7 @@ import type { AppState } from '@/Frame/rootReducer';
 import { rootSaga } from '@/Frame/rootSaga';
 import { apiStandIn } from '@/testing/apiStandIn';
 import { banner, settle } from '@/testing/banner';
+import { CASH_CHECK } from '@/testing/cashCheck';
 import { renderScreen } from '@/testing/renderScreen';
 import { INITIAL_STATE as LOGIN } from '@/Features/Account/State/LoginSlice';
 import CashTopUpSecondContainer from '@/Features/MerchantDesk/Screens/CashTopUpSecondScreen/CashTopUpSecondContainer';
@@ -19,16 +20,6 @@ const person = (userId: number) => ({
   mobileNumber: '76600003',
   email: 'isatu@kavelo.test',
 });
-const cash = {
-  subscriberId: 10700,
-  subscriberName: 'Kadiatu Turay',
-  subscriberMobileCode: '232',
-  subscriberMobileNumber: '76700001',
-  subscriberEmail: 'k@kavelo.test',
-  amount: 1500,
-  topUpAmount: 1500,
-  feesAmount: 12.5,
-};
 const sessionOf = (UserRole: string) => ({
   ...LOGIN,
   loginData: { emailOrPhoneNumber: 'kadiatu@kavelo.test' },
@@ -87,7 +78,10 @@ const CASES: [string, Case][] = [
     "the agent's cash top-up",
     {
       Screen: CashTopUpSecondContainer,
-      state: { login: sessionOf('Agent'), transferMoney: { ...TRANSFER, cashTopDetails: cash } },
+      state: {
+        login: sessionOf('Agent'),
+        transferMoney: { ...TRANSFER, cashTopDetails: CASH_CHECK },
+      },
       method: 'subAgentcashTopUp',
       press: 'cash-top-up-submit',
       title: 'Cash Top up',
@@ -100,7 +94,7 @@ const CASES: [string, Case][] = [
       Screen: CashTopUpSecondContainer,
       state: {
         login: sessionOf('Merchant'),
-        transferMoney: { ...TRANSFER, cashWithdrawDetails: cash },
+        transferMoney: { ...TRANSFER, cashWithdrawDetails: CASH_CHECK },
       },
       method: 'merchantCashWithdrawal',
       press: 'cash-top-up-submit',

@@ -47,23 +47,40 @@ type AmountScreen = {
   message: string;
 };
 const VALID_AMOUNT = 'Please enter valid amount';
+// A screen that takes the amount and the PIN, its fields named after `field`.
+const withPin = (
+  Screen: AmountScreen['Screen'],
+  role: string,
+  field: string,
+  submit: string,
+): AmountScreen => ({
+  Screen,
+  state: { login: sessionOf(role) },
+  amount: `${field}-amount`,
+  others: [[`${field}-pin`, '1234']],
+  submit,
+  message: VALID_AMOUNT,
+});
+// An EDSA meter payment, the agent's or the subscriber's.
+const meter = (Screen: AmountScreen['Screen'], role: string): AmountScreen => ({
+  Screen,
+  state: billState(role, 301),
+  amount: 'edsa-amount',
+  others: [
+    ['edsa-meter', '12345678901'],
+    ['edsa-pin', '1234'],
+  ],
+  submit: 'edsa-submit',
+  message: 'Amount should be greater than 30',
+});
 const SCREENS: Record<string, AmountScreen> = {
-  'wallet transfer': {
-    Screen: TransferWalletBalanceSecondContainer,
-    state: { login: sessionOf('Subscriber') },
-    amount: 'transfer-amount',
-    others: [['transfer-pin', '1234']],
-    submit: 'transfer-submit',
-    message: VALID_AMOUNT,
-  },
-  'cash-out': {
-    Screen: TransferCashOutSecondContainer,
-    state: { login: sessionOf('Subscriber') },
-    amount: 'cash-out-amount',
-    others: [['cash-out-pin', '1234']],
-    submit: 'cash-out-submit',
-    message: VALID_AMOUNT,
-  },
+  'wallet transfer': withPin(
+    TransferWalletBalanceSecondContainer,
+    'Subscriber',
+    'transfer',
+    'transfer-submit',
+  ),
+  'cash-out': withPin(TransferCashOutSecondContainer, 'Subscriber', 'cash-out', 'cash-out-submit'),
   'own-wallet top-up': {
     Screen: TopupContainer,
     state: {
@@ -83,30 +100,19 @@ const SCREENS: Record<string, AmountScreen> = {
     submit: 'topup-submit',
     message: VALID_AMOUNT,
   },
-  'bank top-up': {
-    Screen: CommonTopupContainer,
-    state: { login: sessionOf('Master Agent') },
-    amount: 'topup-amount',
-    others: [['topup-pin', '1234']],
-    submit: 'topup-submit',
-    message: VALID_AMOUNT,
-  },
-  'agent transfer': {
-    Screen: CommonWalletTransferSecondContainer,
-    state: { login: sessionOf('Super Agent') },
-    amount: 'transfer-amount',
-    others: [['transfer-pin', '1234']],
-    submit: 'transfer-pin-submit',
-    message: VALID_AMOUNT,
-  },
-  'transfer to the super agent': {
-    Screen: SubAgentTransferMoneyFirstScreenContainer,
-    state: { login: sessionOf('Agent') },
-    amount: 'transfer-amount',
-    others: [['transfer-pin', '1234']],
-    submit: 'transfer-submit',
-    message: VALID_AMOUNT,
-  },
+  'bank top-up': withPin(CommonTopupContainer, 'Master Agent', 'topup', 'topup-submit'),
+  'agent transfer': withPin(
+    CommonWalletTransferSecondContainer,
+    'Super Agent',
+    'transfer',
+    'transfer-pin-submit',
+  ),
+  'transfer to the super agent': withPin(
+    SubAgentTransferMoneyFirstScreenContainer,
+    'Agent',
+    'transfer',
+    'transfer-submit',
+  ),
   'cash top-up': {
     Screen: CashTopUpFirstContainer,
     state: { login: sessionOf('Agent') },
@@ -143,28 +149,8 @@ const SCREENS: Record<string, AmountScreen> = {
     submit: 'elephant-pay',
     message: VALID_AMOUNT,
   },
-  'agent EDSA': {
-    Screen: SubAgentEdsaFirstScreenContainer,
-    state: billState('Agent', 301),
-    amount: 'edsa-amount',
-    others: [
-      ['edsa-meter', '12345678901'],
-      ['edsa-pin', '1234'],
-    ],
-    submit: 'edsa-submit',
-    message: 'Amount should be greater than 30',
-  },
-  'subscriber EDSA': {
-    Screen: SubscriberPayEdsaFirstScreenContainer,
-    state: billState('Subscriber', 301),
-    amount: 'edsa-amount',
-    others: [
-      ['edsa-meter', '12345678901'],
-      ['edsa-pin', '1234'],
-    ],
-    submit: 'edsa-submit',
-    message: 'Amount should be greater than 30',
-  },
+  'agent EDSA': meter(SubAgentEdsaFirstScreenContainer, 'Agent'),
+  'subscriber EDSA': meter(SubscriberPayEdsaFirstScreenContainer, 'Subscriber'),
 };
 
 describe('an amount stays as typed, and the rules judge what was typed', () => {

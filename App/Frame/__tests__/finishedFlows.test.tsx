@@ -1,11 +1,28 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import {
+  ABU,
+  AGENT,
+  CASH_AGENT,
+  KADIATU,
+  KUMBA,
+  MASTER_1FA,
+  MASTER_2FA,
+  MERCHANT,
+  MOHAMED,
+  NEW_PASSWORD,
+  NEW_PIN,
+  SUBSCRIBER_1FA,
+  SUBSCRIBER_2FA,
+  SUPER,
+  type User,
+  walkTo,
+} from '@/testing/flowWalks';
 import {
   closeBanner,
   currentRoute,
   DEMO_OTP,
   DEMO_PASSWORD,
   DEMO_PIN,
-  front,
   logIn,
   press,
   reach,
@@ -22,12 +39,9 @@ jest.setTimeout(30000);
 
 const world = sandboxApp();
 
-const NEW_PASSWORD = 'Fresh#Start9';
-const NEW_PIN = '4321';
-
 type Flow = {
   /** The user's e-mail address and dashboard; none for the flows that start at "Login". */
-  user?: [email: string, dashboard: string];
+  user?: User;
   /** From the dashboard (or "Login") through the steps, up to the move's success banner. */
   walk: () => Promise<void>;
   /** The success banner's title, and the route it leads to when closed. */
@@ -44,42 +58,10 @@ type Flow = {
   secrets: string[];
 };
 
-const fill = (fields: Record<string, string>) => {
-  for (const [testID, text] of Object.entries(fields)) type(testID, text);
-};
-
-const SUBSCRIBER_1FA: Flow['user'] = ['aminata@kavelo.test', 'Dashboard'];
-const SUBSCRIBER_2FA: Flow['user'] = ['ibrahim@kavelo.test', 'Dashboard'];
-const KADIATU: Flow['user'] = ['kadiatu@kavelo.test', 'Dashboard'];
-const MOHAMED: Flow['user'] = ['mohamed@kavelo.test', 'Dashboard'];
-const MERCHANT: Flow['user'] = ['merchant@kavelo.test', 'MerchantDashboard'];
-const MASTER_1FA: Flow['user'] = ['master1fa@kavelo.test', 'CommonDashboard'];
-const MASTER_2FA: Flow['user'] = ['master@kavelo.test', 'CommonDashboard'];
-const SUPER: Flow['user'] = ['super@kavelo.test', 'CommonDashboard'];
-const KUMBA: Flow['user'] = ['kumba.super@kavelo.test', 'CommonDashboard'];
-const AGENT: Flow['user'] = ['agent@kavelo.test', 'CommonDashboard'];
-const CASH_AGENT: Flow['user'] = ['cashagent@kavelo.test', 'CommonDashboard'];
-const ABU: Flow['user'] = ['abu.agent@kavelo.test', 'CommonDashboard'];
-
-// The subscriber's merchant bill, up to the confirming step.
-async function merchantBill(merchant: number, bill: string, wallet: boolean): Promise<void> {
-  await press('tile-SubscriberMakePaymentFirstScreen');
-  await press('payment-entry-pay-kavelobills-select');
-  await press('make-payment-merchant');
-  await press(`make-payment-merchant-${merchant}`);
-  type('make-payment-bill', bill);
-  await press('make-payment-validate');
-  await reach('MakePaymentSecondScreen', 'make-payment-pin');
-  type('make-payment-pin', DEMO_PIN);
-  await press('make-payment-pin-validate');
-  await reach('MakePaymentThirdScreen', 'make-payment-submit');
-  if (wallet) await press('make-payment-method-1');
-}
-
 const merchantBillFlow = (wallet: boolean, twoFactor: boolean): Flow => ({
   user: twoFactor ? SUBSCRIBER_2FA : SUBSCRIBER_1FA,
   walk: async () => {
-    await merchantBill(1, 'INV-1001', wallet);
+    await walkTo.merchantBill(wallet);
     if (twoFactor) type('make-payment-otp', DEMO_OTP);
     await press('make-payment-submit');
   },
@@ -95,12 +77,7 @@ const merchantBillFlow = (wallet: boolean, twoFactor: boolean): Flow => ({
 const topupFlow = (otherWallet: boolean): Flow => ({
   user: KADIATU,
   walk: async () => {
-    await press('tile-Topup');
-    if (otherWallet) {
-      await press('topup-type-Other Wallet');
-      type('topup-phone', '76600003');
-    }
-    type('topup-amount', '2500');
+    await walkTo.topup(otherWallet);
     await press('topup-submit');
   },
   end: 'TopupWebViewScreen',
@@ -113,13 +90,7 @@ const topupFlow = (otherWallet: boolean): Flow => ({
 const subscriberTransfer = (twoFactor: boolean): Flow => ({
   user: twoFactor ? MOHAMED : KADIATU,
   walk: async () => {
-    await press('tile-TransferWalletBalanceFirst');
-    type('transfer-phone', '76600003');
-    await press('transfer-submit');
-    await reach('TransferWalletBalanceSecond', 'transfer-amount');
-    fill({ 'transfer-amount': '250', 'transfer-pin': DEMO_PIN });
-    await press('transfer-submit');
-    await reach('TransferWalletBalanceThird', 'transfer-proceed');
+    await walkTo.subscriberTransfer();
     await press('transfer-proceed');
     if (!twoFactor) return;
     await closeBanner('Success');
@@ -135,22 +106,10 @@ const subscriberTransfer = (twoFactor: boolean): Flow => ({
   secrets: twoFactor ? [DEMO_PIN, DEMO_OTP] : [DEMO_PIN],
 });
 
-// The subscriber's "Pay Other Services" entries.
-async function otherService(entry: string): Promise<void> {
-  await press('tile-SubscriberMakePaymentFirstScreen');
-  await press('payment-entry-pay-other-services-select');
-  await press(`payment-entry-${entry}-select`);
-}
-
 const invoiceFlow = (entry: string): Flow => ({
   user: SUBSCRIBER_1FA,
   walk: async () => {
-    await otherService(entry);
-    type('invoice-reference', 'NRA-1001');
-    await press('invoice-lookup-submit');
-    await closeBanner('success');
-    await reach('SubcriberPayNraSecondScreen', 'invoice-account');
-    fill({ 'invoice-account': 'ACC-77', 'invoice-pin': DEMO_PIN });
+    await walkTo.subscriberInvoice(entry);
     await press('invoice-pay-submit');
   },
   banner: 'success',
@@ -162,17 +121,10 @@ const invoiceFlow = (entry: string): Flow => ({
   secrets: [DEMO_PIN],
 });
 
-const changePassword = (user: Flow['user']): Flow => ({
+const changePassword = (user: User): Flow => ({
   user,
   walk: async () => {
-    await press('profile-circle');
-    await press('profile-menu-change-password');
-    await reach('ChangePassword', 'change-password-old');
-    fill({
-      'change-password-old': DEMO_PASSWORD,
-      'change-password-new': NEW_PASSWORD,
-      'change-password-confirm': NEW_PASSWORD,
-    });
+    await walkTo.changePassword();
     await press('change-password-submit');
   },
   banner: 'Success',
@@ -183,16 +135,10 @@ const changePassword = (user: Flow['user']): Flow => ({
   secrets: [DEMO_PASSWORD, NEW_PASSWORD],
 });
 
-const changePin = (user: Flow['user'], dashboard: string): Flow => ({
+const changePin = (user: User, dashboard: string): Flow => ({
   user,
   walk: async () => {
-    await press('profile-circle');
-    await press('profile-menu-change-pin');
-    await reach('ChangePin', 'change-pin-otp');
-    type('change-pin-otp', DEMO_OTP);
-    await press('change-pin-verify');
-    await reach('ChangePin', 'change-pin-pin');
-    fill({ 'change-pin-pin': NEW_PIN, 'change-pin-confirm': NEW_PIN });
+    await walkTo.changePin();
     await press('change-pin-submit');
   },
   banner: 'Success',
@@ -206,14 +152,7 @@ const changePin = (user: Flow['user'], dashboard: string): Flow => ({
 const collectPayment = (twoFactor: boolean): Flow => ({
   user: MERCHANT,
   walk: async () => {
-    await press('tile-CollectPaymentFirstScreen');
-    type('collect-payment-amount', '2500');
-    await press('collect-payment-next');
-    await reach('CollectPaymentSecondScreen', 'collect-payment-phone');
-    fill({
-      'collect-payment-phone': twoFactor ? '76700002' : '76700001',
-      'collect-payment-pin': DEMO_PIN,
-    });
+    await walkTo.collectPayment(twoFactor ? '76700002' : '76700001');
     await press('collect-payment-proceed');
     if (!twoFactor) return;
     await closeBanner('Success');
@@ -232,10 +171,7 @@ const collectPayment = (twoFactor: boolean): Flow => ({
 const cashRecording = (agent: boolean): Flow => ({
   user: agent ? CASH_AGENT : MERCHANT,
   walk: async () => {
-    await press('tile-CashTopUpFirstScreen');
-    fill({ 'cash-top-up-amount': '2500', 'cash-top-up-phone': agent ? '76700002' : '76700001' });
-    await press('cash-top-up-check');
-    await reach('CashTopUpSecondScreen', 'cash-top-up-submit');
+    await walkTo.cashRecording(agent ? '76700002' : '76700001');
     await press('cash-top-up-submit');
   },
   banner: agent ? 'Cash Top up' : 'Cash Withdrawal',
@@ -250,10 +186,7 @@ const cashRecording = (agent: boolean): Flow => ({
 const bankTopup = (twoFactor: boolean): Flow => ({
   user: twoFactor ? MASTER_2FA : MASTER_1FA,
   walk: async () => {
-    await press('tile-CommonTopup');
-    fill({ 'topup-amount': '2500', 'topup-pin': DEMO_PIN });
-    await press('topup-submit');
-    await reach('CommonTopupSecondScreen', 'topup-proceed');
+    await walkTo.bankTopup();
     await press('topup-proceed');
     if (!twoFactor) return;
     await closeBanner('Success');
@@ -268,16 +201,10 @@ const bankTopup = (twoFactor: boolean): Flow => ({
   secrets: twoFactor ? [DEMO_PIN, DEMO_OTP] : [DEMO_PIN],
 });
 
-const agentTransfer = (user: Flow['user'], recipient: string, code: boolean): Flow => ({
+const agentTransfer = (user: User, recipient: string, code: boolean): Flow => ({
   user,
   walk: async () => {
-    await press('tile-CommonWalletTransfer');
-    type('transfer-phone', recipient);
-    await press('transfer-submit');
-    await reach('CommonWalletTransferSecond', 'transfer-amount');
-    fill({ 'transfer-amount': '1250', 'transfer-pin': DEMO_PIN });
-    await press('transfer-pin-submit');
-    await reach('CommonWalletTransferThird', 'transfer-proceed');
+    await walkTo.agentTransfer(recipient);
     await press('transfer-proceed');
     if (!code) return;
     await closeBanner('Success');
@@ -302,19 +229,12 @@ const agentTransfer = (user: Flow['user'], recipient: string, code: boolean): Fl
       }),
 });
 
-// The agent's "Make Payment" billers.
-async function biller(entry: string): Promise<void> {
-  await press('tile-SubAgentMakePaymentModeScreen');
-  await press(`payment-entry-${entry}-select`);
-}
-
 // The super agent's block of one of its agents, or the unblock of one blocked already.
 const blockFlow = (agentId: number): Flow => ({
   user: KUMBA,
   walk: async () => {
     const alert = jest.spyOn(Alert, 'alert');
-    await press('tile-SubAgentList');
-    await press(`sub-agent-${agentId}-toggle`);
+    await walkTo.subAgentRow(agentId);
     await press(`sub-agent-${agentId}-block`);
     const buttons: AlertButton[] = alert.mock.calls.at(-1)?.[2] ?? [];
     act(() => buttons.find((button) => button.text === 'Yes')?.onPress?.());
@@ -350,13 +270,7 @@ const FLOWS: [string, Flow][] = [
     {
       user: KADIATU,
       walk: async () => {
-        await press('tile-SubscriberCashOutFirstScreen');
-        type('cash-out-phone', '76610001');
-        await press('cash-out-submit');
-        await reach('SubscriberCashOutSecondScreen', 'cash-out-amount');
-        fill({ 'cash-out-amount': '1000', 'cash-out-pin': DEMO_PIN });
-        await press('cash-out-submit');
-        await reach('SubscriberCashOutThirdScreen', 'cash-out-proceed');
+        await walkTo.subscriberCashOut();
         await press('cash-out-proceed');
       },
       banner: 'Transfer Money',
@@ -373,8 +287,7 @@ const FLOWS: [string, Flow][] = [
     {
       user: SUBSCRIBER_1FA,
       walk: async () => {
-        await otherService('edsa');
-        fill({ 'edsa-meter': '76930000001', 'edsa-amount': '5000', 'edsa-pin': DEMO_PIN });
+        await walkTo.subscriberEdsa();
         await press('edsa-submit');
       },
       banner: 'success',
@@ -406,21 +319,7 @@ const FLOWS: [string, Flow][] = [
     {
       user: KUMBA,
       walk: async () => {
-        await press('tile-RegisterSubAgentFirst');
-        fill({
-          'register-sub-agent-firstName': 'Adama',
-          'register-sub-agent-lastName': 'Kabba',
-          'register-sub-agent-email': 'adama.kabba@kavelo.test',
-          'register-sub-agent-phoneNumber': '76810042',
-          'register-sub-agent-password': NEW_PASSWORD,
-          'register-sub-agent-confirmPassword': NEW_PASSWORD,
-          'register-sub-agent-pin': NEW_PIN,
-          'register-sub-agent-confirmPin': NEW_PIN,
-        });
-        await press('register-sub-agent-save');
-        await reach('RegisterSubAgentSecond', 'register-sub-agent-comission');
-        await press('register-sub-agent-comission');
-        await press('register-sub-agent-comission-2');
+        await walkTo.registerSubAgent();
         await press('register-sub-agent-submit');
       },
       banner: 'Success',
@@ -436,10 +335,7 @@ const FLOWS: [string, Flow][] = [
     {
       user: KUMBA,
       walk: async () => {
-        await press('tile-SubAgentList');
-        await press('sub-agent-806-toggle');
-        await press('sub-agent-806-edit');
-        await reach('EditUpdateSubAgent', 'edit-sub-agent-submit');
+        await walkTo.subAgentEdit();
         await world.quiet();
         type('edit-sub-agent-bankAccountNumber', '99887766');
         await press('edit-sub-agent-submit');
@@ -460,9 +356,7 @@ const FLOWS: [string, Flow][] = [
     {
       user: ABU,
       walk: async () => {
-        await press('tile-SubAgentTransferMoney');
-        fill({ 'transfer-amount': '2500', 'transfer-pin': DEMO_PIN });
-        await press('transfer-submit');
+        await walkTo.transferToSuperAgent();
         await press('transfer-send');
       },
       banner: 'Success',
@@ -478,14 +372,7 @@ const FLOWS: [string, Flow][] = [
     'agent: Bet Salone',
     agentBill({
       walk: async () => {
-        await biller('bet-salone');
-        fireEvent(front('bet-salone-currency'), 'onValueChange', 'EUR');
-        fireEvent(front('bet-salone-language'), 'onValueChange', 'en');
-        type('bet-salone-phone', '76920001');
-        await press('bet-salone-check');
-        await closeBanner('Success');
-        await reach('SubAgentMakePaymentSecond', 'bet-salone-pay');
-        fill({ 'bet-salone-pin': DEMO_PIN, 'bet-salone-amount': '1500' });
+        await walkTo.betSalone();
         await press('bet-salone-pay');
       },
       banner: 'Success',
@@ -499,14 +386,7 @@ const FLOWS: [string, Flow][] = [
     'agent: Elephant Bet',
     agentBill({
       walk: async () => {
-        await biller('elephant-bet');
-        await press('elephant-zone');
-        fireEvent.press(await screen.findByText('Bo Town', { includeHiddenElements: false }));
-        type('elephant-agent-id', '44017');
-        await press('elephant-check');
-        await closeBanner('success');
-        await reach('SubAgentElephantBetSecondScreen', 'elephant-pay');
-        fill({ 'elephant-pin': DEMO_PIN, 'elephant-amount': '2500' });
+        await walkTo.elephantBet();
         await press('elephant-pay');
       },
       banner: 'success',
@@ -520,12 +400,7 @@ const FLOWS: [string, Flow][] = [
     'agent: Vorlinde invoice',
     agentBill({
       walk: async () => {
-        await biller('vorlinde');
-        type('invoice-reference', 'NRA-1001');
-        // Its "Bill Found" closes by itself at once.
-        await press('invoice-lookup-submit');
-        await reach('SubAgentVorlindeSecondScreen', 'invoice-account');
-        fill({ 'invoice-account': 'ACC-9', 'invoice-pin': DEMO_PIN });
+        await walkTo.agentInvoice();
         await press('invoice-pay-submit');
       },
       banner: 'success',
@@ -539,8 +414,7 @@ const FLOWS: [string, Flow][] = [
     'agent: EDSA meter',
     agentBill({
       walk: async () => {
-        await biller('edsa');
-        fill({ 'edsa-meter': '76940000002', 'edsa-amount': '1000', 'edsa-pin': DEMO_PIN });
+        await walkTo.agentEdsa();
         await press('edsa-submit');
       },
       banner: 'success',
@@ -555,22 +429,7 @@ const FLOWS: [string, Flow][] = [
     'anyone: sign-up of a subscriber',
     {
       walk: async () => {
-        await press('login-register');
-        fill({
-          'signup-firstName': 'Adama',
-          'signup-lastName': 'Jalloh',
-          'signup-email': 'adama@kavelo.test',
-          'signup-phoneNumber': '78905432',
-          'signup-password': NEW_PASSWORD,
-          'signup-confirmPassword': NEW_PASSWORD,
-          'signup-pin': NEW_PIN,
-          'signup-confirmPin': NEW_PIN,
-        });
-        await press('signup-save');
-        await reach('VerifyOtp', 'verify-otp-code');
-        type('verify-otp-code', DEMO_OTP);
-        await press('verify-otp-submit');
-        await reach('SignUpThirdScreen', 'signup-submit');
+        await walkTo.signUp();
         await press('signup-submit');
       },
       banner: 'Success',
@@ -585,14 +444,7 @@ const FLOWS: [string, Flow][] = [
     'anyone: reset of a forgotten password',
     {
       walk: async () => {
-        await press('login-forgot');
-        type('forgot-identifier', 'aminata@kavelo.test');
-        await press('forgot-submit');
-        await reach('ForgotPasswordSecondScreen', 'forgot-otp');
-        type('forgot-otp', DEMO_OTP);
-        await press('forgot-verify');
-        await reach('ForgotPasswordThirdScreen', 'reset-newPassword');
-        fill({ 'reset-newPassword': NEW_PASSWORD, 'reset-confirmPassword': NEW_PASSWORD });
+        await walkTo.passwordReset();
         await press('reset-submit');
       },
       banner: 'Success',
@@ -699,14 +551,8 @@ describe('while the success banner shows', () => {
 describe('before the money moves', () => {
   it('the master agent goes back from the review, amends the amount, and the amended one moves', async () => {
     world.open();
-    await logIn('master1fa@kavelo.test', 'CommonDashboard');
-    await press('tile-CommonWalletTransfer');
-    type('transfer-phone', '76410002');
-    await press('transfer-submit');
-    await reach('CommonWalletTransferSecond', 'transfer-amount');
-    fill({ 'transfer-amount': '1250', 'transfer-pin': DEMO_PIN });
-    await press('transfer-pin-submit');
-    await reach('CommonWalletTransferThird', 'transfer-proceed');
+    await logIn(...MASTER_1FA);
+    await walkTo.agentTransfer('76410002');
 
     await act(async () => navigationRef.goBack());
     await reach('CommonWalletTransferSecond', 'transfer-amount');
@@ -725,11 +571,8 @@ describe('before the money moves', () => {
 
   it('the merchant goes back from the cash check, amends the amount, and records the amended one', async () => {
     world.open();
-    await logIn('merchant@kavelo.test', 'MerchantDashboard');
-    await press('tile-CashTopUpFirstScreen');
-    fill({ 'cash-top-up-amount': '2500', 'cash-top-up-phone': '76700001' });
-    await press('cash-top-up-check');
-    await reach('CashTopUpSecondScreen', 'cash-top-up-submit');
+    await logIn(...MERCHANT);
+    await walkTo.cashRecording('76700001');
 
     await act(async () => navigationRef.goBack());
     await reach('CashTopUpFirstScreen', 'cash-top-up-amount');

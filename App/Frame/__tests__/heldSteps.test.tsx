@@ -1,11 +1,23 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import {
-  closeBanner,
+  ABU,
+  AGENT,
+  bannerShows,
+  CASH_AGENT,
+  KADIATU,
+  KUMBA,
+  MASTER_1FA,
+  MERCHANT,
+  NEW_PASSWORD,
+  NEW_PIN,
+  shown,
+  SUBSCRIBER_1FA,
+  type User,
+  walkTo,
+} from '@/testing/flowWalks';
+import {
   currentRoute,
-  DEMO_OTP,
-  DEMO_PASSWORD,
-  DEMO_PIN,
   front,
   logIn,
   press,
@@ -21,12 +33,9 @@ jest.setTimeout(30000);
 
 const world = sandboxApp();
 
-const NEW_PASSWORD = 'Fresh#Start9';
-const NEW_PIN = '4321';
-
 type Step = {
   /** The user's e-mail address and dashboard; none for the steps reached from "Login". */
-  user?: [email: string, dashboard: string];
+  user?: User;
   /** From the dashboard (or "Login") up to the step, everything typed but not sent. */
   walk: () => Promise<void>;
   step: string;
@@ -39,70 +48,12 @@ type Step = {
   banner?: string;
 };
 
-const fill = (fields: Record<string, string>) => {
-  for (const [testID, text] of Object.entries(fields)) type(testID, text);
-};
-
-const shown = (testID: string): unknown => {
-  const { value, children } = front(testID).props;
-  return value ?? children;
-};
-
-async function bannerShows(title: string): Promise<void> {
-  await waitFor(
-    () =>
-      expect(screen.getAllByTestId('banner-title').map((shown) => shown.props.children)).toContain(
-        title,
-      ),
-    { timeout: 4000 },
-  );
-}
-
-const SUBSCRIBER: Step['user'] = ['aminata@kavelo.test', 'Dashboard'];
-const KADIATU: Step['user'] = ['kadiatu@kavelo.test', 'Dashboard'];
-const MERCHANT: Step['user'] = ['merchant@kavelo.test', 'MerchantDashboard'];
-const MASTER: Step['user'] = ['master1fa@kavelo.test', 'CommonDashboard'];
-const KUMBA: Step['user'] = ['kumba.super@kavelo.test', 'CommonDashboard'];
-const AGENT: Step['user'] = ['agent@kavelo.test', 'CommonDashboard'];
-const CASH_AGENT: Step['user'] = ['cashagent@kavelo.test', 'CommonDashboard'];
-const ABU: Step['user'] = ['abu.agent@kavelo.test', 'CommonDashboard'];
-
-async function otherService(entry: string): Promise<void> {
-  await press('tile-SubscriberMakePaymentFirstScreen');
-  await press('payment-entry-pay-other-services-select');
-  await press(`payment-entry-${entry}-select`);
-}
-
-async function biller(entry: string): Promise<void> {
-  await press('tile-SubAgentMakePaymentModeScreen');
-  await press(`payment-entry-${entry}-select`);
-}
-
-async function editOfAgent(): Promise<void> {
-  await press('tile-SubAgentList');
-  await press('sub-agent-806-toggle');
-  await press('sub-agent-806-edit');
-  await reach('EditUpdateSubAgent', 'edit-sub-agent-submit');
-}
-
 const STEPS: [string, Step][] = [
   [
     'subscriber: merchant bill',
     {
-      user: SUBSCRIBER,
-      walk: async () => {
-        await press('tile-SubscriberMakePaymentFirstScreen');
-        await press('payment-entry-pay-kavelobills-select');
-        await press('make-payment-merchant');
-        await press('make-payment-merchant-1');
-        type('make-payment-bill', 'INV-1001');
-        await press('make-payment-validate');
-        await reach('MakePaymentSecondScreen', 'make-payment-pin');
-        type('make-payment-pin', DEMO_PIN);
-        await press('make-payment-pin-validate');
-        await reach('MakePaymentThirdScreen', 'make-payment-submit');
-        await press('make-payment-method-1');
-      },
+      user: SUBSCRIBER_1FA,
+      walk: () => walkTo.merchantBill(true),
       step: 'MakePaymentThirdScreen',
       button: 'make-payment-submit',
       move: 'api/Transactions/voucherpayment',
@@ -114,10 +65,7 @@ const STEPS: [string, Step][] = [
     'subscriber: top-up',
     {
       user: KADIATU,
-      walk: async () => {
-        await press('tile-Topup');
-        type('topup-amount', '2500');
-      },
+      walk: () => walkTo.topup(false),
       step: 'Topup',
       button: 'topup-submit',
       move: 'api/Transactions/InitiatePayment',
@@ -128,14 +76,7 @@ const STEPS: [string, Step][] = [
     'subscriber: transfer',
     {
       user: KADIATU,
-      walk: async () => {
-        await press('tile-TransferWalletBalanceFirst');
-        type('transfer-phone', '76600003');
-        await press('transfer-submit');
-        await reach('TransferWalletBalanceSecond', 'transfer-amount');
-        fill({ 'transfer-amount': '250', 'transfer-pin': DEMO_PIN });
-        await press('transfer-submit');
-      },
+      walk: walkTo.subscriberTransfer,
       step: 'TransferWalletBalanceThird',
       button: 'transfer-proceed',
       move: 'api/Transactions/walletBalanceTransfer',
@@ -147,14 +88,7 @@ const STEPS: [string, Step][] = [
     'subscriber: cash-out at an agent',
     {
       user: KADIATU,
-      walk: async () => {
-        await press('tile-SubscriberCashOutFirstScreen');
-        type('cash-out-phone', '76610001');
-        await press('cash-out-submit');
-        await reach('SubscriberCashOutSecondScreen', 'cash-out-amount');
-        fill({ 'cash-out-amount': '1000', 'cash-out-pin': DEMO_PIN });
-        await press('cash-out-submit');
-      },
+      walk: walkTo.subscriberCashOut,
       step: 'SubscriberCashOutThirdScreen',
       button: 'cash-out-proceed',
       move: 'api/Transactions/walletBalanceTransferToSubAgentFromSubscriber',
@@ -165,11 +99,8 @@ const STEPS: [string, Step][] = [
   [
     'subscriber: EDSA meter',
     {
-      user: SUBSCRIBER,
-      walk: async () => {
-        await otherService('edsa');
-        fill({ 'edsa-meter': '76930000001', 'edsa-amount': '5000', 'edsa-pin': DEMO_PIN });
-      },
+      user: SUBSCRIBER_1FA,
+      walk: walkTo.subscriberEdsa,
       step: 'SubscriberPayEdsaFirstScreen',
       button: 'edsa-submit',
       move: 'api/Transactions/InitiatePaymentSubscriberEDSA',
@@ -180,15 +111,8 @@ const STEPS: [string, Step][] = [
   [
     'subscriber: NRA invoice',
     {
-      user: SUBSCRIBER,
-      walk: async () => {
-        await otherService('nra');
-        type('invoice-reference', 'NRA-1001');
-        await press('invoice-lookup-submit');
-        await closeBanner('success');
-        await reach('SubcriberPayNraSecondScreen', 'invoice-account');
-        fill({ 'invoice-account': 'ACC-77', 'invoice-pin': DEMO_PIN });
-      },
+      user: SUBSCRIBER_1FA,
+      walk: () => walkTo.subscriberInvoice('nra'),
       step: 'SubcriberPayNraSecondScreen',
       button: 'invoice-pay-submit',
       move: 'api/Transactions/InitiatePaymentVorlindeSubscriber',
@@ -199,17 +123,8 @@ const STEPS: [string, Step][] = [
   [
     'subscriber: change of password',
     {
-      user: SUBSCRIBER,
-      walk: async () => {
-        await press('profile-circle');
-        await press('profile-menu-change-password');
-        await reach('ChangePassword', 'change-password-old');
-        fill({
-          'change-password-old': DEMO_PASSWORD,
-          'change-password-new': NEW_PASSWORD,
-          'change-password-confirm': NEW_PASSWORD,
-        });
-      },
+      user: SUBSCRIBER_1FA,
+      walk: walkTo.changePassword,
       step: 'ChangePassword',
       button: 'change-password-submit',
       move: 'api/Auth/changepassword',
@@ -220,16 +135,8 @@ const STEPS: [string, Step][] = [
   [
     'subscriber: change of PIN',
     {
-      user: SUBSCRIBER,
-      walk: async () => {
-        await press('profile-circle');
-        await press('profile-menu-change-pin');
-        await reach('ChangePin', 'change-pin-otp');
-        type('change-pin-otp', DEMO_OTP);
-        await press('change-pin-verify');
-        await reach('ChangePin', 'change-pin-pin');
-        fill({ 'change-pin-pin': NEW_PIN, 'change-pin-confirm': NEW_PIN });
-      },
+      user: SUBSCRIBER_1FA,
+      walk: walkTo.changePin,
       step: 'ChangePin',
       button: 'change-pin-submit',
       move: 'api/Auth/changepin',
@@ -241,13 +148,7 @@ const STEPS: [string, Step][] = [
     'merchant: collect payment',
     {
       user: MERCHANT,
-      walk: async () => {
-        await press('tile-CollectPaymentFirstScreen');
-        type('collect-payment-amount', '2500');
-        await press('collect-payment-next');
-        await reach('CollectPaymentSecondScreen', 'collect-payment-phone');
-        fill({ 'collect-payment-phone': '76700001', 'collect-payment-pin': DEMO_PIN });
-      },
+      walk: () => walkTo.collectPayment('76700001'),
       step: 'CollectPaymentSecondScreen',
       button: 'collect-payment-proceed',
       move: 'api/Transactions/voucherpayment',
@@ -259,14 +160,7 @@ const STEPS: [string, Step][] = [
     agent ? 'agent: cash top-up of a wallet' : 'merchant: cash withdrawal',
     {
       user: agent ? CASH_AGENT : MERCHANT,
-      walk: async () => {
-        await press('tile-CashTopUpFirstScreen');
-        fill({
-          'cash-top-up-amount': '2500',
-          'cash-top-up-phone': agent ? '76700002' : '76700001',
-        });
-        await press('cash-top-up-check');
-      },
+      walk: () => walkTo.cashRecording(agent ? '76700002' : '76700001'),
       step: 'CashTopUpSecondScreen',
       button: 'cash-top-up-submit',
       move: agent ? 'api/Transactions/SubagentTopup' : 'api/transactions/MerchantCashWithdrawal',
@@ -277,12 +171,8 @@ const STEPS: [string, Step][] = [
   [
     'master agent: bank top-up',
     {
-      user: MASTER,
-      walk: async () => {
-        await press('tile-CommonTopup');
-        fill({ 'topup-amount': '2500', 'topup-pin': DEMO_PIN });
-        await press('topup-submit');
-      },
+      user: MASTER_1FA,
+      walk: walkTo.bankTopup,
       step: 'CommonTopupSecondScreen',
       button: 'topup-proceed',
       move: 'api/Transactions/Save',
@@ -293,15 +183,8 @@ const STEPS: [string, Step][] = [
   [
     'master agent: transfer',
     {
-      user: MASTER,
-      walk: async () => {
-        await press('tile-CommonWalletTransfer');
-        type('transfer-phone', '76410002');
-        await press('transfer-submit');
-        await reach('CommonWalletTransferSecond', 'transfer-amount');
-        fill({ 'transfer-amount': '1250', 'transfer-pin': DEMO_PIN });
-        await press('transfer-pin-submit');
-      },
+      user: MASTER_1FA,
+      walk: () => walkTo.agentTransfer('76410002'),
       step: 'CommonWalletTransferThird',
       button: 'transfer-proceed',
       move: 'api/Transactions/walletBalanceTransferToSuperAgent',
@@ -313,23 +196,7 @@ const STEPS: [string, Step][] = [
     'super agent: registration of an agent',
     {
       user: KUMBA,
-      walk: async () => {
-        await press('tile-RegisterSubAgentFirst');
-        fill({
-          'register-sub-agent-firstName': 'Adama',
-          'register-sub-agent-lastName': 'Kabba',
-          'register-sub-agent-email': 'adama.kabba@kavelo.test',
-          'register-sub-agent-phoneNumber': '76810042',
-          'register-sub-agent-password': NEW_PASSWORD,
-          'register-sub-agent-confirmPassword': NEW_PASSWORD,
-          'register-sub-agent-pin': NEW_PIN,
-          'register-sub-agent-confirmPin': NEW_PIN,
-        });
-        await press('register-sub-agent-save');
-        await reach('RegisterSubAgentSecond', 'register-sub-agent-comission');
-        await press('register-sub-agent-comission');
-        await press('register-sub-agent-comission-2');
-      },
+      walk: walkTo.registerSubAgent,
       step: 'RegisterSubAgentSecond',
       button: 'register-sub-agent-submit',
       move: 'api/Agent/SaveSubAgent',
@@ -342,7 +209,7 @@ const STEPS: [string, Step][] = [
     {
       user: KUMBA,
       walk: async () => {
-        await editOfAgent();
+        await walkTo.subAgentEdit();
         type('edit-sub-agent-bankAccountNumber', '99887766');
       },
       step: 'EditUpdateSubAgent',
@@ -356,10 +223,7 @@ const STEPS: [string, Step][] = [
     'super agent: block of an agent',
     {
       user: KUMBA,
-      walk: async () => {
-        await press('tile-SubAgentList');
-        await press('sub-agent-806-toggle');
-      },
+      walk: () => walkTo.subAgentRow(806),
       step: 'SubAgentList',
       button: 'sub-agent-806-block',
       // Agent 806's wallet profile.
@@ -372,11 +236,7 @@ const STEPS: [string, Step][] = [
     'agent: transfer to its super agent',
     {
       user: ABU,
-      walk: async () => {
-        await press('tile-SubAgentTransferMoney');
-        fill({ 'transfer-amount': '2500', 'transfer-pin': DEMO_PIN });
-        await press('transfer-submit');
-      },
+      walk: walkTo.transferToSuperAgent,
       step: 'SubAgentTransferMoney',
       button: 'transfer-send',
       move: 'api/Transactions/walletBalanceTransferToSuperAgentReverse',
@@ -388,16 +248,7 @@ const STEPS: [string, Step][] = [
     'agent: Bet Salone',
     {
       user: AGENT,
-      walk: async () => {
-        await biller('bet-salone');
-        fireEvent(front('bet-salone-currency'), 'onValueChange', 'EUR');
-        fireEvent(front('bet-salone-language'), 'onValueChange', 'en');
-        type('bet-salone-phone', '76920001');
-        await press('bet-salone-check');
-        await closeBanner('Success');
-        await reach('SubAgentMakePaymentSecond', 'bet-salone-pay');
-        fill({ 'bet-salone-pin': DEMO_PIN, 'bet-salone-amount': '1500' });
-      },
+      walk: walkTo.betSalone,
       step: 'SubAgentMakePaymentSecond',
       button: 'bet-salone-pay',
       move: 'api/Transactions/InitiatePaymentBetSalone',
@@ -409,16 +260,7 @@ const STEPS: [string, Step][] = [
     'agent: Elephant Bet',
     {
       user: AGENT,
-      walk: async () => {
-        await biller('elephant-bet');
-        await press('elephant-zone');
-        fireEvent.press(await screen.findByText('Bo Town', { includeHiddenElements: false }));
-        type('elephant-agent-id', '44017');
-        await press('elephant-check');
-        await closeBanner('success');
-        await reach('SubAgentElephantBetSecondScreen', 'elephant-pay');
-        fill({ 'elephant-pin': DEMO_PIN, 'elephant-amount': '2500' });
-      },
+      walk: walkTo.elephantBet,
       step: 'SubAgentElephantBetSecondScreen',
       button: 'elephant-pay',
       move: 'api/Transactions/InitiatePaymentBettingCollection',
@@ -430,13 +272,7 @@ const STEPS: [string, Step][] = [
     'agent: Vorlinde invoice',
     {
       user: AGENT,
-      walk: async () => {
-        await biller('vorlinde');
-        type('invoice-reference', 'NRA-1001');
-        await press('invoice-lookup-submit');
-        await reach('SubAgentVorlindeSecondScreen', 'invoice-account');
-        fill({ 'invoice-account': 'ACC-9', 'invoice-pin': DEMO_PIN });
-      },
+      walk: walkTo.agentInvoice,
       step: 'SubAgentVorlindeSecondScreen',
       button: 'invoice-pay-submit',
       move: 'api/Transactions/InitiatePaymentVorlinde',
@@ -448,10 +284,7 @@ const STEPS: [string, Step][] = [
     'agent: EDSA meter',
     {
       user: AGENT,
-      walk: async () => {
-        await biller('edsa');
-        fill({ 'edsa-meter': '76940000002', 'edsa-amount': '1000', 'edsa-pin': DEMO_PIN });
-      },
+      walk: walkTo.agentEdsa,
       step: 'SubAgentEdsaFirstScreen',
       button: 'edsa-submit',
       move: 'api/Transactions/InitiatePaymentEDSA',
@@ -462,23 +295,7 @@ const STEPS: [string, Step][] = [
   [
     'anyone: sign-up of a subscriber',
     {
-      walk: async () => {
-        await press('login-register');
-        fill({
-          'signup-firstName': 'Adama',
-          'signup-lastName': 'Jalloh',
-          'signup-email': 'adama@kavelo.test',
-          'signup-phoneNumber': '78905432',
-          'signup-password': NEW_PASSWORD,
-          'signup-confirmPassword': NEW_PASSWORD,
-          'signup-pin': NEW_PIN,
-          'signup-confirmPin': NEW_PIN,
-        });
-        await press('signup-save');
-        await reach('VerifyOtp', 'verify-otp-code');
-        type('verify-otp-code', DEMO_OTP);
-        await press('verify-otp-submit');
-      },
+      walk: walkTo.signUp,
       step: 'SignUpThirdScreen',
       button: 'signup-submit',
       move: 'api/Subscriber/SelfRegistration',
@@ -489,16 +306,7 @@ const STEPS: [string, Step][] = [
   [
     'anyone: reset of a forgotten password',
     {
-      walk: async () => {
-        await press('login-forgot');
-        type('forgot-identifier', 'aminata@kavelo.test');
-        await press('forgot-submit');
-        await reach('ForgotPasswordSecondScreen', 'forgot-otp');
-        type('forgot-otp', DEMO_OTP);
-        await press('forgot-verify');
-        await reach('ForgotPasswordThirdScreen', 'reset-newPassword');
-        fill({ 'reset-newPassword': NEW_PASSWORD, 'reset-confirmPassword': NEW_PASSWORD });
-      },
+      walk: walkTo.passwordReset,
       step: 'ForgotPasswordThirdScreen',
       button: 'reset-submit',
       move: 'api/auth/resetpassword',
@@ -557,9 +365,8 @@ describe('the agent edit takes input once its record is there', () => {
   it('is covered until the record comes, then shows the record and keeps what is typed', async () => {
     const record = 'api/Agent/EditSubAgent/806';
     world.open();
-    await logIn(...KUMBA!);
-    await press('tile-SubAgentList');
-    await press('sub-agent-806-toggle');
+    await logIn(...KUMBA);
+    await walkTo.subAgentRow(806);
     world.sandbox.fault(record, 'hold');
     await press('sub-agent-806-edit');
     await reach('EditUpdateSubAgent');

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import type { TransactionRecord } from '@/Services/WireRecords';
 import { billState } from '@/testing/billPayments';
 import { renderScreen } from '@/testing/renderScreen';
+import { agent806Record } from '@/testing/subAgentRecord';
 import { INITIAL_STATE as LOGIN } from '@/Features/Account/State/LoginSlice';
 import SignUpActions from '@/Features/Account/State/SignUpSlice';
 import SignUpThirdScreenContainer from '@/Features/Account/Screens/SignUpThirdScreen/SignUpThirdScreenContainer';
@@ -263,17 +264,7 @@ const edit = (answer: UnknownAction) =>
     EditUpdateSubAgentContainer,
     { params: { id: 806, isEdit: true }, state: superAgent },
     answer,
-    EditActions.editSubAgentSuccess({
-      id: 806,
-      type: 'Individual',
-      mobileCode: 232,
-      mobileNumber: '76800006',
-      bankName: 'No Bank',
-      bankAccountNumber: '001234567806',
-      topUpCommissionId: 1,
-      authFactorType: '1FA',
-      excidedPaymentAmount: 50000,
-    } as SubAgentProfile),
+    EditActions.editSubAgentSuccess(agent806Record(1) as SubAgentProfile),
   );
 const billers = (shown: { name: unknown; labelKey: unknown }) =>
   answered(

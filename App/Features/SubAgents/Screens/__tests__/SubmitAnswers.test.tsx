@@ -3,6 +3,7 @@ import { rootSaga } from '@/Frame/rootSaga';
 import { apiStandIn, held, type Reply } from '@/testing/apiStandIn';
 import { banner, settle } from '@/testing/banner';
 import { renderScreen } from '@/testing/renderScreen';
+import { agent806Record } from '@/testing/subAgentRecord';
 import { INITIAL_STATE as LOGIN } from '@/Features/Account/State/LoginSlice';
 import { INITIAL_STATE as REGISTER } from '../../State/RegisterSubAgentSlice';
 import EditUpdateSubAgentContainer from '../EditUpdateSubAgent/EditUpdateSubAgentContainer';
@@ -14,17 +15,7 @@ const listOf = (result: unknown): Reply => ({ status: 200, data: { responseCode:
 const BANKS = listOf([{ key: 5, value: 'No Bank' }]);
 const BANK_LIST_DOWN: Reply = { status: 500 };
 const COMISSIONS = listOf([{ key: 2, value: 'Cash TopUp 3.5%' }]);
-const RECORD = listOf({
-  id: 806,
-  type: 'Individual',
-  mobileCode: 232,
-  mobileNumber: '76800006',
-  bankName: 'No Bank',
-  bankAccountNumber: '001234567806',
-  topUpCommissionId: 2,
-  authFactorType: '1FA',
-  excidedPaymentAmount: 50000,
-});
+const RECORD = listOf(agent806Record(2));
 const refused = (text: string): Reply => ({
   status: 200,
   data: { responseCode: '400', responseMessage: text },

@@ -4,19 +4,9 @@ import TransferMoneyActions, {
   INITIAL_STATE as TRANSFER,
 } from '@/Features/TopupTransfer/State/TransferMoneySlice';
 import { banner, settle } from '@/testing/banner';
+import { CASH_CHECK } from '@/testing/cashCheck';
 import { renderScreen } from '@/testing/renderScreen';
 import CashTopUpSecondContainer from '../CashTopUpSecondContainer';
-
-const details = {
-  subscriberId: 10700,
-  subscriberName: 'Kadiatu Turay',
-  subscriberMobileCode: '232',
-  subscriberMobileNumber: '76700001',
-  subscriberEmail: 'k@kavelo.test',
-  amount: 1500,
-  topUpAmount: 1500,
-  feesAmount: 12.5,
-};
 
 function setup(role: 'Agent' | 'Merchant') {
   const rendered = renderScreen(CashTopUpSecondContainer, {
@@ -28,7 +18,9 @@ function setup(role: 'Agent' | 'Merchant') {
       },
       transferMoney: {
         ...TRANSFER,
-        ...(role === 'Agent' ? { cashTopDetails: details } : { cashWithdrawDetails: details }),
+        ...(role === 'Agent'
+          ? { cashTopDetails: CASH_CHECK }
+          : { cashWithdrawDetails: CASH_CHECK }),
       },
     },
   });
