@@ -75,7 +75,30 @@ const ends: [string, () => Promise<void>][] = [
       await answerAlert('Are you sure want to log out?', 'OK');
     },
   ],
+  [
+    'the back key on the dashboard',
+    async () => {
+      await backToDashboard();
+      await world.quiet();
+      await act(async () => navigationRef.goBack());
+    },
+  ],
+  [
+    'a password change, which ends on the login',
+    async () => {
+      await backToDashboard();
+      await world.quiet();
+      await walkTo.changePassword();
+      await press('change-password-submit');
+      await closeBanner('Success');
+    },
+  ],
 ];
+
+/** What the subscriber's dashboard and history show of aminata. */
+const AMINATA_SHOWS = [/Aminata/, /250,?000/];
+
+const historyRows = (): unknown[] => front('history-list').props.data ?? [];
 
 beforeEach(() => alert.mockClear());
 
@@ -83,6 +106,10 @@ describe('the end of a session', () => {
   it.each(ends)('by %s leaves nothing of its user to the next one', async (_name, end) => {
     world.open();
     await logIn('aminata@kavelo.test', 'Dashboard');
+    await press('tile-Transactions');
+    await reach('Transactions', 'history-list');
+    await waitFor(() => expect(historyRows().length).toBeGreaterThan(0), { timeout: 4000 });
+    await backToDashboard();
     await openNra();
     type('invoice-reference', 'NRA-1001');
     await press('invoice-lookup-submit');
@@ -93,10 +120,23 @@ describe('the end of a session', () => {
     await reach('Login', 'login-submit');
     expect(world.store.getState()).toEqual(makeStore([]).getState());
 
+    // The next user's own reads are slow: until they come, her screens show nothing of aminata.
+    const reads = ['api/Subscriber/GetByUserId/', 'api/dashboard/subscriber'];
+    for (const path of reads) world.sandbox.fault(path, 'hold');
+    world.sandbox.fault('api/Transactions/SubscriberTransaction', 'hold');
     await logIn('kadiatu.turay@kavelo.test', 'Dashboard');
+    for (const text of AMINATA_SHOWS) expect(screen.queryAllByText(text)).toEqual([]);
+    await press('tile-Transactions');
+    await reach('Transactions', 'history-list');
+    expect(historyRows()).toEqual([]);
+    await backToDashboard();
     await openNra();
     await reach('SubscriberPayNRAFirstScreen', 'invoice-reference');
     expect(front('invoice-reference').props.value).toBe('');
+    for (const path of [...reads, 'api/Transactions/SubscriberTransaction']) {
+      world.sandbox.release(path);
+    }
+    await world.answered();
   });
 });
 

@@ -181,11 +181,12 @@ export default function EditUpdateSubAgentContainer(): React.JSX.Element {
     EditUpdateSubAgentSelectors.selectEditUpdateSubAgent,
     settled(() => true),
   );
-  // Followed as a submission is, so that its own answer, not a flag the lists move as well,
-  // ends the wait.
-  const { send: loadRecord, state: recordLoad } = useSubmission(
+  // Followed as a read, so that its own answer, not a flag the lists move as well, ends the
+  // wait, and leaving the screen abandons it.
+  const { send: loadRecord } = useSubmission(
     EditUpdateSubAgentSelectors.selectEditUpdateSubAgent,
     settled((slice) => isRecord(slice.message)),
+    'read',
   );
   // The form takes input once it holds the record, so no late record overwrites what was typed.
   const recordHeld = isRecord(editUpdateSubAgent.message);
@@ -267,7 +268,7 @@ export default function EditUpdateSubAgentContainer(): React.JSX.Element {
   return (
     <EditUpdateSubAgent
       isEditable={form.isEditable || !recordHeld}
-      loading={recordLoad === 'sending' || submission.state === 'sending'}
+      loading={submission.state === 'sending'}
       phoneNumber={form.phoneNumber}
       email={form.email}
       authenticationMode={form.authenticationMode}
