@@ -1,5 +1,5 @@
 import { expect, test as base, type Page } from '@playwright/test';
-import { Sandbox } from '../sandbox/server';
+import { Sandbox, type Fault } from '../sandbox/server';
 
 export const DEMO_PASSWORD = 'Kavelo@123';
 export const DEMO_PIN = '1234';
@@ -24,7 +24,7 @@ export const sandbox = {
     return pathPart ? all.filter((request) => request.path.startsWith(pathPart)) : all;
   },
   /** The next `count` answers of `path` fail in the way named. */
-  async fault(path: string, kind: string, count = 1): Promise<void> {
+  async fault(path: string, kind: Fault | string, count = 1): Promise<void> {
     await fetch(sandboxUrl('__sandbox/fault'), {
       method: 'POST',
       body: JSON.stringify({ path, kind, count }),

@@ -182,6 +182,36 @@ test.describe('sub-agent management', () => {
     await expectNoSecretsLogged(consoleLines, [...secrets, NEW_PASSWORD]);
   });
 
+  test('a registration answered "200" with a record for its text is made once, and says so', async ({
+    page,
+  }) => {
+    await openDashboard(page, KUMBA);
+    await openTile(page, 'RegisterSubAgentFirst', 'Register Sub Agent');
+    await shown(page, 'register-sub-agent-firstName').fill('Adama');
+    await shown(page, 'register-sub-agent-lastName').fill('Kabba');
+    await shown(page, 'register-sub-agent-phoneNumber').fill('76810042');
+    await shown(page, 'register-sub-agent-password').fill(NEW_PASSWORD);
+    await shown(page, 'register-sub-agent-confirmPassword').fill(NEW_PASSWORD);
+    await shown(page, 'register-sub-agent-pin').fill(NEW_PIN);
+    await shown(page, 'register-sub-agent-confirmPin').fill(NEW_PIN);
+    await shown(page, 'register-sub-agent-save').click();
+    await shown(page, 'register-sub-agent-comission').click();
+    await shown(page, 'register-sub-agent-comission-2').click();
+
+    await sandbox.fault('api/Agent/SaveSubAgent', { text: { en: 'Saved' } });
+    await shown(page, 'register-sub-agent-submit').click();
+    await expectBanner(page, 'Success', 'Saved succssfully.');
+    // A tap under the banner sends nothing: the agent is registered.
+    await shown(page, 'register-sub-agent-submit').click();
+    await dismissBanner(page);
+    await expect(shown(page, 'dashboard-amount')).toHaveText(KUMBA.balance);
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    await only('api/Agent/SaveSubAgent');
+
+    await openTile(page, 'SubAgentList', 'Sub Agents List');
+    await expect(shown(page, 'sub-agent-900-name')).toHaveText('Adama');
+  });
+
   test('blocks an agent after both pages were loaded: shown blocked once, its login refused', async ({
     page,
   }) => {

@@ -29,8 +29,9 @@ export type Fault =
   | '400empty'
   | '400json'
   | '200code400'
-  // The route acts as ever, but its answer comes without its text.
-  | 'notext';
+  // The route acts as ever, but its answer comes without its text, or with `text` in its place.
+  | 'notext'
+  | { text: unknown };
 
 export type LoggedRequest = {
   method: string;
@@ -137,10 +138,13 @@ function send(res: ServerResponse, answer: Answer): void {
   }
 }
 
-function withoutText(answer: Answer): Answer {
-  if (typeof answer.body !== 'object' || answer.body === null) return answer;
+/** The answer with its text taken out or replaced, as the fault says. */
+function retold(answer: Answer, fault: Fault | undefined): Answer {
+  const retelling = fault === 'notext' || typeof fault === 'object';
+  if (!retelling || typeof answer.body !== 'object' || answer.body === null) return answer;
   const body = { ...(answer.body as Body) };
-  delete body.responseMessage;
+  if (fault === 'notext') delete body.responseMessage;
+  else body.responseMessage = fault.text;
   return { ...answer, body };
 }
 
@@ -208,7 +212,7 @@ export class Sandbox {
 
     const fault = this.takeFault(path);
     if (fault === 'hold') await this.holding(path);
-    else if (fault && fault !== 'notext') return this.injure(res, fault);
+    else if (typeof fault === 'string' && fault !== 'notext') return this.injure(res, fault);
 
     for (const { route, tail } of findRoutes(method, path)) {
       let user = undefined;
@@ -234,7 +238,7 @@ export class Sandbox {
         origin: this.origin(),
       };
       const answer = await route.handle(ctx);
-      if (answer) return send(res, fault === 'notext' ? withoutText(answer) : answer);
+      if (answer) return send(res, retold(answer, fault));
     }
     send(res, { status: 404, body: { title: 'Not Found' } });
   }

@@ -17,9 +17,13 @@ export function resultOf<T>(body: ResponseEnvelope): T | undefined {
   return body.result === undefined || body.result === null ? undefined : (body.result as T);
 }
 
-/** The answer's text for the user: a text or nothing, so no other value can reach a screen. */
+/** A text of the answer for the user: a text or nothing, so no other value can reach a screen. */
+export const answerTextOf = (value: unknown): string | null =>
+  typeof value === 'string' ? value : null;
+
+/** The answer's `responseMessage` for the user. */
 export function responseMessageOf(body: ResponseEnvelope): string | null {
-  return typeof body.responseMessage === 'string' ? body.responseMessage : null;
+  return answerTextOf(body.responseMessage);
 }
 
 /**

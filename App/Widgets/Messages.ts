@@ -2,10 +2,13 @@
 export const Messages = {
   // What a confirmed change says when its answer carries no text of its own.
   changeDone: {
+    blockUnblock: 'Block status changed successfully.',
     password: 'Password changed successfully.',
     passwordReset: 'Password reset successfully.',
     pin: 'PIN changed successfully.',
     registration: 'Saved succssfully.',
+    // The backend's own text: the edit screen goes on to the dashboard by it.
+    subAgentUpdate: 'Updated succssfully.',
   },
   signUp: {
     organisationNameErrorMessage: 'Please enter organisation name.',

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { checkedEffect } from '@/Frame/checkedEffect';
+import { answerTextOf, checkedEffect } from '@/Frame/checkedEffect';
 import type { ApiAnswer, ApiClient } from '@/Services/ApiClient';
 import { isRecord, recordsOf } from '@/Services/records';
 import {
@@ -59,7 +59,11 @@ const bettingCompanies: BodyPick<BettingCompany[]> = (body) =>
 const bettingAgent: BodyPick<BettingAgentAnswer> = (body) =>
   isRecord(body.metaData) ? (body as BettingAgentAnswer) : undefined;
 
-const invoiceAnswer: BodyPick<InvoiceLookupAnswer> = (body) => body as InvoiceLookupAnswer;
+// Kept whole; its text for the user is read as every answer's text is.
+const invoiceAnswer: BodyPick<InvoiceLookupAnswer> = (body) => ({
+  ...(body as InvoiceLookupAnswer),
+  desc: answerTextOf(body.desc),
+});
 
 /**
  * The payments' check: the money rule of every move (HTTP 200 is paid unless its record's own

@@ -60,7 +60,7 @@ export type InvoiceData = {
 };
 
 /** The whole answer of an invoice lookup: "Bill Found" in `desc` leads on to the payment. */
-export type InvoiceLookupAnswer = { desc?: unknown; data?: InvoiceData | null };
+export type InvoiceLookupAnswer = { desc?: string | null; data?: InvoiceData | null };
 
 export type InvoicePaymentRequest = {
   amount: number;

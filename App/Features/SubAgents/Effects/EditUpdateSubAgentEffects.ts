@@ -1,10 +1,10 @@
-import { checkedEffect } from '@/Frame/checkedEffect';
+import { checkedEffect, responseMessageOr } from '@/Frame/checkedEffect';
 import { isRecord } from '@/Services/records';
 import { PlainResponseCheck } from '@/Services/ResponsePrechecks';
 import type { ResponseEnvelope } from '@/Services/WireRecords';
+import { Messages } from '@/Widgets/Messages';
 import EditUpdateSubAgentActions, { type SubAgentProfile } from '../State/EditUpdateSubAgentSlice';
 
-const responseMessage = (body: ResponseEnvelope): string | null => body.responseMessage ?? null;
 // A record that is not a record cannot fill the form: it fails without a message.
 const profileOf = (body: ResponseEnvelope): SubAgentProfile | undefined =>
   isRecord(body.result) ? (body.result as SubAgentProfile) : undefined;
@@ -20,7 +20,7 @@ export const editSubAgentData = checkedEffect(
 export const updateSubAgentData = checkedEffect(
   PlainResponseCheck,
   (api) => api.updateSubAgent,
-  responseMessage,
+  responseMessageOr(Messages.changeDone.subAgentUpdate),
   EditUpdateSubAgentActions.updateSubAgentSuccess,
   EditUpdateSubAgentActions.updateSubAgentFailure,
 );

@@ -1,17 +1,17 @@
-import { checkedEffect } from '@/Frame/checkedEffect';
+import { checkedEffect, responseMessageOr } from '@/Frame/checkedEffect';
 import { recordsOf } from '@/Services/records';
 import { PlainResponseCheck } from '@/Services/ResponsePrechecks';
 import type { PickListEntry, ResponseEnvelope } from '@/Services/WireRecords';
+import { Messages } from '@/Widgets/Messages';
 import RegisterSubAgentActions from '../State/RegisterSubAgentSlice';
 
-const responseMessage = (body: ResponseEnvelope): string | null => body.responseMessage ?? null;
 const pickList = (body: ResponseEnvelope): PickListEntry[] | undefined =>
   recordsOf<PickListEntry>(body.result);
 
 export const registerSubAgentData = checkedEffect(
   PlainResponseCheck,
   (api) => api.registerSubAgent,
-  responseMessage,
+  responseMessageOr(Messages.changeDone.registration),
   RegisterSubAgentActions.registerSubAgentSuccess,
   RegisterSubAgentActions.registerSubAgentFailure,
 );

@@ -1,7 +1,8 @@
-import { checkedEffect } from '@/Frame/checkedEffect';
+import { checkedEffect, responseMessageOr } from '@/Frame/checkedEffect';
 import { isRecord, recordsOf } from '@/Services/records';
 import { GuardedResponseCheck, PlainResponseCheck } from '@/Services/ResponsePrechecks';
 import type { ResponseEnvelope, TransactionPage } from '@/Services/WireRecords';
+import { Messages } from '@/Widgets/Messages';
 import SubAgentListActions, { type SubAgentListEntry } from '../State/SubAgentListSlice';
 
 // A page whose rows are not a list cannot be shown: it fails without a message.
@@ -12,8 +13,6 @@ function pageOf(body: ResponseEnvelope): TransactionPage<SubAgentListEntry> | un
   const totalPages = Number(body.result.totalPages);
   return { list, totalPages: Number.isFinite(totalPages) ? totalPages : 0 };
 }
-
-const responseMessage = (body: ResponseEnvelope): string | null => body.responseMessage ?? null;
 
 export const getSuperAgentSubAgentList = checkedEffect(
   GuardedResponseCheck,
@@ -26,7 +25,7 @@ export const getSuperAgentSubAgentList = checkedEffect(
 export const subAgentUserBlockUnblock = checkedEffect(
   PlainResponseCheck,
   (api) => api.subAgentUserBlockUnblock,
-  responseMessage,
+  responseMessageOr(Messages.changeDone.blockUnblock),
   SubAgentListActions.subAgentUserBlockUnblockSuccess,
   SubAgentListActions.subAgentUserBlockUnblockFailure,
 );

@@ -176,6 +176,8 @@ describe('bill-payment effects', () => {
       const found = { desc: 'Bill Found', data: { payment_status: 'pending' } };
       const cases: [Partial<ApiAnswer>, unknown][] = [
         [answer(200, found), success(found)],
+        // Its text for the user is read as a text or not at all.
+        [answer(200, { ...found, desc: { en: 'Bill Found' } }), success({ ...found, desc: null })],
         [answer(400, { title: 'x' }), failure('Check you referance/Bill/Invoice number')],
         [answer(400, { status: 'fail', message: 'Locked' }), failure('Locked')],
         [answer(500, {}), failure('Something went wrong on server!')],
