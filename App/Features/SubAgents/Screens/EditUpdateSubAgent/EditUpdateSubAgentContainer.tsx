@@ -34,8 +34,6 @@ import {
 import EditUpdateSubAgent from './EditUpdateSubAgent';
 import { textOf } from '@/Widgets/textOf';
 
-const UPDATED_TEXT = 'Updated succssfully.';
-
 type EditUpdateSubAgentForm = {
   // True in view mode: nothing can be changed and there is no "Submit".
   isEditable: boolean;
@@ -262,7 +260,7 @@ export default function EditUpdateSubAgentContainer(): React.JSX.Element {
 
   const finish = useFlowEnd(submission.state === 'done');
   const onCloseDropdownAlert = (banner: BannerRecord) => {
-    if (banner.message === UPDATED_TEXT) finish('CommonDashboard');
+    if (banner.message === Messages.changeDone.subAgentUpdate) finish('CommonDashboard');
   };
 
   return (
