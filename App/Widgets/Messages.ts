@@ -1,11 +1,12 @@
 // The fixed texts of the banners. Shown exactly as stored: some hold two blanks in a row.
 export const Messages = {
-  // What a confirmed change says when its answer carries no text of its own.
+  // What a confirmed change, or a code sent, says when its answer carries no text of its own.
   changeDone: {
     password: 'Password changed successfully.',
     passwordReset: 'Password reset successfully.',
     pin: 'PIN changed successfully.',
     registration: 'Saved succssfully.',
+    otpSent: 'OTP has been sent.',
   },
   signUp: {
     organisationNameErrorMessage: 'Please enter organisation name.',

@@ -1,16 +1,13 @@
-import { checkedEffect } from '@/Frame/checkedEffect';
+import { checkedEffect, otpSent } from '@/Frame/checkedEffect';
 import { isRecord } from '@/Services/records';
 import { GuardedResponseCheck, type BodyPick, MOVES_MONEY } from '@/Services/ResponsePrechecks';
-import type { PinVerificationResult, ResponseEnvelope } from '@/Services/WireRecords';
+import type { PinVerificationResult } from '@/Services/WireRecords';
 import { movedMoney } from '@/Features/TopupTransfer/Effects/picks';
 import CollectPaymentActions from '../State/CollectPaymentSlice';
 
 // The screens read the payer's factor and token from it: anything but a record cannot serve.
 const payerCheck: BodyPick<PinVerificationResult> = (body) =>
   isRecord(body.result) ? (body.result as unknown as PinVerificationResult) : undefined;
-
-const responseMessage = (body: ResponseEnvelope): string | null =>
-  typeof body.responseMessage === 'string' ? body.responseMessage : null;
 
 // Sent with the merchant's session token.
 export const getCollectPaymentSubscriberDetails = checkedEffect(
@@ -25,7 +22,7 @@ export const getCollectPaymentSubscriberDetails = checkedEffect(
 export const sendOtpForCollectPayment = checkedEffect(
   GuardedResponseCheck,
   (api) => api.sendOtpForCollectPayment,
-  responseMessage,
+  otpSent,
   CollectPaymentActions.sendOtpForCollectPaymentSuccess,
   CollectPaymentActions.sendOtpForCollectPaymentFailure,
 );
