@@ -8,6 +8,10 @@ export const Messages = {
     registration: 'Saved succssfully.',
     otpSent: 'OTP has been sent.',
   },
+  collectPayment: {
+    payerExpired:
+      "The payer's confirmation has expired. The payer must confirm again with the PIN.",
+  },
   signUp: {
     organisationNameErrorMessage: 'Please enter organisation name.',
     firstNameErrorMessage: 'Please enter first name.',
