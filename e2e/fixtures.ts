@@ -30,6 +30,10 @@ export const sandbox = {
       body: JSON.stringify({ path, kind, count }),
     });
   },
+  /** Every payer token handed out at a merchant's counter so far runs out. */
+  async expirePayerTokens(): Promise<void> {
+    await fetch(sandboxUrl('__sandbox/expire-payer-tokens'), { method: 'POST' });
+  },
   /** Lets the requests of `path` held by a "hold" fault through. */
   async release(path: string): Promise<void> {
     await fetch(sandboxUrl('__sandbox/release'), {

@@ -35,6 +35,9 @@ const PIN_CHECK = 'api/pos/PaymentPinVerification';
 const PAYMENT = 'api/Transactions/voucherpayment';
 const OTP = 'api/Transactions/Sendotp';
 const CASH_CHECK = 'api/Transactions/validateCashWithdrawal/';
+const PAYER_EXPIRED =
+  "The payer's confirmation has expired. The payer must confirm again with the PIN.";
+const CODE_SENT = 'OTP has been sent to your registered mobile number';
 const WITHDRAWAL = 'api/transactions/MerchantCashWithdrawal';
 
 const bodies = async (path: string): Promise<unknown[]> =>
@@ -229,6 +232,59 @@ test.describe('merchant desk', () => {
     await expectNoSecretsLogged(consoleLines, secretsNow);
   });
 
+  test('"2FA": the payer\'s token run out before "Submit": the payer confirms again, paid once', async ({
+    page,
+    consoleLines,
+    secrets,
+  }) => {
+    await openDashboard(page, MERCHANT);
+    await openCollectPayment(page, '12000');
+    await proceed(page, MOHAMED.mobile);
+    await expectBanner(page, 'Success', CODE_SENT);
+    await dismissBanner(page);
+    const stale = (await only(OTP)).headers.authorization;
+
+    await sandbox.expirePayerTokens();
+    await shown(page, 'collect-payment-otp').fill(DEMO_OTP);
+    await shown(page, 'collect-payment-submit').click();
+    await expectBanner(page, 'Error', PAYER_EXPIRED);
+    await dismissBanner(page);
+    // Back at the payer's number and PIN; the merchant's session as it was.
+    await expect(shown(page, 'collect-payment-otp')).toHaveCount(0);
+    await expect(shown(page, 'collect-payment-phone')).toHaveValue(MOHAMED.mobile);
+    await expect(shown(page, 'collect-payment-pin')).toHaveValue('');
+    await expect(shown(page, 'collect-payment-pin')).toBeEditable();
+    await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+    expect((await only(PAYMENT)).headers.authorization).toBe(stale);
+
+    await shown(page, 'collect-payment-pin').fill(DEMO_PIN);
+    await shown(page, 'collect-payment-proceed').click();
+    await expectBanner(page, 'Success', CODE_SENT);
+    await dismissBanner(page);
+    await shown(page, 'collect-payment-otp').fill(DEMO_OTP);
+    await shown(page, 'collect-payment-submit').click();
+    await expectBanner(page, 'Payment', 'Payment has been done successfully');
+    await expect(shown(page, 'header-title')).toHaveText('Payment List');
+
+    const checks = await sandbox.requests(PIN_CHECK);
+    expect(checks.map((check) => check.headers.authorization)).toEqual([
+      checks[0].headers.authorization,
+      checks[0].headers.authorization,
+    ]);
+    const payerAuths = async (path: string) =>
+      (await sandbox.requests(path)).map((request) => request.headers.authorization);
+    const fresh = (await payerAuths(OTP))[1];
+    expect(fresh).not.toBe(stale);
+    expect(await payerAuths(OTP)).toEqual([stale, fresh]);
+    expect(await payerAuths(PAYMENT)).toEqual([stale, fresh]);
+    expect(await sandbox.requests('api/Auth/refreshtoken')).toEqual([]);
+    await shown(page, 'header-back').click();
+    await expect(shown(page, 'dashboard-amount')).toHaveText('Le 912,000');
+    const secretsNow = [...secrets, ...(await tokensSent())];
+    await expectPayerBalance(page, MOHAMED.email, 'Le 288000');
+    await expectNoSecretsLogged(consoleLines, secretsNow);
+  });
+
   test('a cash withdrawal: the checks refused, the details with their decimals, one recording', async ({
     page,
     consoleLines,
@@ -337,7 +393,7 @@ test.describe('merchant desk', () => {
     await expectNoSecretsLogged(consoleLines, secrets);
   });
 
-  test('refusals: an unknown number, a wrong PIN, a short balance; a 401 repeats nothing', async ({
+  test('refusals: an unknown number, a wrong PIN, a short balance, a run-out payer token', async ({
     page,
   }) => {
     await openDashboard(page, MERCHANT);
@@ -353,19 +409,20 @@ test.describe('merchant desk', () => {
     await dismissBanner(page);
     expect(await sandbox.requests(PAYMENT)).toEqual([]);
 
-    // The payer's token refused: no renewal of the merchant's session, nothing sent again.
+    // The payer's token refused: the payer confirms again; no renewal of the merchant's
+    // session, nothing sent again.
     await sandbox.fault(PAYMENT, '401');
     await proceed(page, KADIATU.mobile);
-    await expect.poll(async () => (await sandbox.requests(PAYMENT)).length).toBe(1);
-    // The loader closes once the answer is handled: what it would show is on screen by then.
-    await expect(shown(page, 'full-screen-loader')).toHaveCount(0);
-    await expect(shown(page, 'banner-message')).toHaveCount(0);
+    await expectBanner(page, 'Error', PAYER_EXPIRED);
+    await dismissBanner(page);
+    await expect(shown(page, 'collect-payment-pin')).toHaveValue('');
     await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
     expect(await sandbox.requests('api/Auth/refreshtoken')).toEqual([]);
     expect(await sandbox.requests(PAYMENT)).toHaveLength(1);
 
-    // The refused payment moved nothing and may be tried again; nothing of the 401 came late.
-    await shown(page, 'collect-payment-proceed').click();
+    // The refused payment moved nothing: confirmed again, it goes once; nothing of the 401 came
+    // late.
+    await proceed(page, KADIATU.mobile);
     await expectBanner(page, 'Payment', 'Payment has been done successfully');
     expect(await sandbox.requests(PAYMENT)).toHaveLength(2);
     expect(await sandbox.requests('api/Auth/refreshtoken')).toEqual([]);

@@ -192,6 +192,24 @@ test.describe('merchant-bill payment', () => {
     await expectNoSecretsLogged(consoleLines, secrets);
   });
 
+  test('"2FA": a code sent without a text still opens the confirmation, and says so on a resend', async ({
+    page,
+  }) => {
+    await openDashboard(page, IBRAHIM);
+    await openBillScreen(page);
+    await checkBill(page, 1, 'INV-1001');
+    await sandbox.fault('api/Auth/Sendotp', 'notext', 2);
+    await checkPin(page, DEMO_PIN);
+    await expect(shown(page, 'make-payment-otp')).toBeVisible();
+    await shown(page, 'make-payment-resend').click();
+    await expectBanner(page, 'OTP Success', 'OTP has been sent.');
+    await dismissBanner(page);
+    await shown(page, 'make-payment-otp').fill(DEMO_OTP);
+    await shown(page, 'make-payment-submit').click();
+    await expectBanner(page, 'Success', 'Payment has been done Successfully');
+    expect(await sandbox.requests('api/Auth/Sendotp')).toHaveLength(2);
+  });
+
   test('a bill with decimals reads on both screens as the sum that moves', async ({ page }) => {
     await openDashboard(page, AMINATA);
     await openBillScreen(page);

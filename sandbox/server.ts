@@ -219,6 +219,7 @@ export class Sandbox {
       if (route.auth === 'session') {
         const header = req.headers.authorization ?? '';
         const claims = header.startsWith('Bearer ') ? this.tokens.verify(header.slice(7)) : null;
+        if (claims && this.expiredPayer(claims)) return send(res, { status: 401 });
         const profile =
           claims && typeof claims.UserProfile === 'string' ? JSON.parse(claims.UserProfile) : null;
         user = profile ? this.state.userById(profile.UserID) : undefined;
@@ -255,6 +256,12 @@ export class Sandbox {
         'cache-control': 'no-store',
       })
       .end(answer.html ?? '');
+  }
+
+  // A payer token from before the payer tokens were made to run out.
+  private expiredPayer(claims: Record<string, unknown>): boolean {
+    const serial = claims.payerSerial;
+    return typeof serial === 'number' && serial < this.state.payerTokensValidFrom;
   }
 
   /** The next `count` answers of `path` fail in the way named. */
@@ -333,6 +340,9 @@ export class Sandbox {
         const queued = this.fault(path, input.kind as Fault, Number(input.count ?? 1));
         return send(res, { status: 200, body: { path, queued } });
       }
+      case '/__sandbox/expire-payer-tokens':
+        this.state.expirePayerTokens();
+        return send(res, { status: 200, body: { expired: this.state.payerTokenSerial } });
       case '/__sandbox/release': {
         const path = String(input.path ?? '');
         return send(res, { status: 200, body: { path, released: this.release(path) } });

@@ -219,6 +219,10 @@ export class SandboxState {
   bills: Bill[] = seedBills();
   /** Session codes by user id and code type ("102:TransactionOTP"). */
   sessionOtp = new OtpCodes<string>();
+  /** The serial of the last payer token handed out at a merchant's counter. */
+  payerTokenSerial = 0;
+  /** Payer tokens of a lower serial have run out. */
+  payerTokensValidFrom = 1;
   nextUserId = 900;
   nextTransactionId = 5000;
   /** The outside billers of the bill payments. */
@@ -226,6 +230,11 @@ export class SandboxState {
 
   reset(): void {
     Object.assign(this, new SandboxState());
+  }
+
+  /** Every payer token handed out so far runs out; the next one is good. */
+  expirePayerTokens(): void {
+    this.payerTokensValidFrom = this.payerTokenSerial + 1;
   }
 
   userById(id: unknown): User | undefined {

@@ -9,6 +9,7 @@ import type {
   Verdict,
 } from '@/Services/ResponsePrechecks';
 import type { ResponseEnvelope } from '@/Services/WireRecords';
+import { Messages } from '@/Widgets/Messages';
 
 type Run = Generator<unknown, void, never>;
 
@@ -34,6 +35,9 @@ export const responseMessageOr =
   (fallback: string): BodyPick<string> =>
   (body) =>
     responseMessageOf(body) ?? fallback;
+
+/** A code request's text: "200" means the code is on its way, with or without a text. */
+export const otpSent: BodyPick<string> = responseMessageOr(Messages.changeDone.otpSent);
 
 // "Success only" is never on here: the effect always puts one action, which clears `fetching`.
 type Variants = CheckVariants & NoVariants;

@@ -1,6 +1,6 @@
 // The fixed texts of the banners. Shown exactly as stored: some hold two blanks in a row.
 export const Messages = {
-  // What a confirmed change says when its answer carries no text of its own.
+  // What a confirmed change, or a code sent, says when its answer carries no text of its own.
   changeDone: {
     blockUnblock: 'Block status changed successfully.',
     password: 'Password changed successfully.',
@@ -9,6 +9,11 @@ export const Messages = {
     registration: 'Saved succssfully.',
     // The backend's own text: the edit screen goes on to the dashboard by it.
     subAgentUpdate: 'Updated succssfully.',
+    otpSent: 'OTP has been sent.',
+  },
+  collectPayment: {
+    payerExpired:
+      "The payer's confirmation has expired. The payer must confirm again with the PIN.",
   },
   signUp: {
     organisationNameErrorMessage: 'Please enter organisation name.',

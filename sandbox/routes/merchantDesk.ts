@@ -186,12 +186,11 @@ const counterPinCheck: Route = {
     const payer = counterPayer(ctx, ctx.body);
     if ('status' in payer) return payer;
     // A session of the payer without a refresh token: it ends when it expires.
-    const token = ctx.tokens.sign({
-      UserID: payer.id,
-      UserRole: payer.role,
-      UserName: nameOf(payer),
-      refereshToken: '',
-    });
+    ctx.state.payerTokenSerial += 1;
+    const token = ctx.tokens.sign(
+      { UserID: payer.id, UserRole: payer.role, UserName: nameOf(payer), refereshToken: '' },
+      { payerSerial: ctx.state.payerTokenSerial },
+    );
     return ok(
       { token, authFactorType: payer.authFactorType, userProfileId: profileIdOf(payer) },
       'PIN verified',

@@ -1,4 +1,9 @@
-import { checkedEffect, responseMessageOf, responseMessageOr } from '@/Frame/checkedEffect';
+import {
+  checkedEffect,
+  otpSent,
+  responseMessageOf,
+  responseMessageOr,
+} from '@/Frame/checkedEffect';
 import { PlainResponseCheck } from '@/Services/ResponsePrechecks';
 import { Messages } from '@/Widgets/Messages';
 import ForgotPasswordActions from '../State/ForgotPasswordSlice';
@@ -6,7 +11,7 @@ import ForgotPasswordActions from '../State/ForgotPasswordSlice';
 export const forgotPasswordSendOtp = checkedEffect(
   PlainResponseCheck,
   (api) => api.forgotPasswordSendOtp,
-  responseMessageOf,
+  otpSent,
   ForgotPasswordActions.sendOtpSuccess,
   ForgotPasswordActions.sendOtpFailure,
 );

@@ -1,4 +1,4 @@
-import { checkedEffect, responseMessageOf, responseMessageOr } from '@/Frame/checkedEffect';
+import { checkedEffect, otpSent, responseMessageOr } from '@/Frame/checkedEffect';
 import { recordsOf } from '@/Services/records';
 import { PlainResponseCheck } from '@/Services/ResponsePrechecks';
 import type { PickListEntry, ResponseEnvelope } from '@/Services/WireRecords';
@@ -13,7 +13,7 @@ const pickList = (body: ResponseEnvelope): PickListEntry[] | undefined =>
 export const selfOtp = checkedEffect(
   PlainResponseCheck,
   (api) => api.selfOtp,
-  responseMessageOf,
+  otpSent,
   SignUpActions.selfOtpSuccess,
   SignUpActions.selfOtpFailure,
 );

@@ -1,7 +1,17 @@
-import { checkedEffect } from '@/Frame/checkedEffect';
+import type { UnknownAction } from 'redux';
+import { call, put } from 'redux-saga/effects';
+import { checkedEffect, otpSent } from '@/Frame/checkedEffect';
+import type { ApiAnswer, ApiClient } from '@/Services/ApiClient';
 import { isRecord } from '@/Services/records';
-import { GuardedResponseCheck, type BodyPick, MOVES_MONEY } from '@/Services/ResponsePrechecks';
-import type { PinVerificationResult, ResponseEnvelope } from '@/Services/WireRecords';
+import {
+  GuardedResponseCheck,
+  type BodyPick,
+  type CheckVariants,
+  MOVES_MONEY,
+  type NoVariants,
+} from '@/Services/ResponsePrechecks';
+import type { PinVerificationResult } from '@/Services/WireRecords';
+import { Messages } from '@/Widgets/Messages';
 import { movedMoney } from '@/Features/TopupTransfer/Effects/picks';
 import CollectPaymentActions from '../State/CollectPaymentSlice';
 
@@ -9,8 +19,32 @@ import CollectPaymentActions from '../State/CollectPaymentSlice';
 const payerCheck: BodyPick<PinVerificationResult> = (body) =>
   isRecord(body.result) ? (body.result as unknown as PinVerificationResult) : undefined;
 
-const responseMessage = (body: ResponseEnvelope): string | null =>
-  typeof body.responseMessage === 'string' ? body.responseMessage : null;
+/**
+ * A request sent with the payer's token, judged by the guarded check. A 401 refuses that token,
+ * not the merchant's session (the client renews nothing for it): the payer's confirmation has
+ * run out, and only a new PIN check gives a token that serves.
+ */
+function payerRequest<P, T>(
+  method: (api: ApiClient) => (payload: P) => Promise<ApiAnswer>,
+  pick: BodyPick<T>,
+  success: (value: T) => UnknownAction,
+  failure: (message: string | null) => UnknownAction,
+  variants: CheckVariants & NoVariants = {},
+) {
+  return function* effect(
+    api: ApiClient,
+    action: { type: string; payload: P },
+  ): Generator<unknown, void, never> {
+    const answer: ApiAnswer = yield call(method(api), action.payload);
+    if (answer.status === 401) {
+      const expired = Messages.collectPayment.payerExpired;
+      yield put(CollectPaymentActions.payerConfirmationFailure(expired));
+      return;
+    }
+    const verdict = GuardedResponseCheck(answer, pick, variants);
+    yield put(verdict.ok ? success(verdict.value) : failure(verdict.message));
+  };
+}
 
 // Sent with the merchant's session token.
 export const getCollectPaymentSubscriberDetails = checkedEffect(
@@ -21,18 +55,15 @@ export const getCollectPaymentSubscriberDetails = checkedEffect(
   CollectPaymentActions.getCollectPaymentSubscriberDetailsFailure,
 );
 
-// Sent with the payer's token; the client sends `OtpType` alone.
-export const sendOtpForCollectPayment = checkedEffect(
-  GuardedResponseCheck,
+// The client sends `OtpType` alone.
+export const sendOtpForCollectPayment = payerRequest(
   (api) => api.sendOtpForCollectPayment,
-  responseMessage,
+  otpSent,
   CollectPaymentActions.sendOtpForCollectPaymentSuccess,
   CollectPaymentActions.sendOtpForCollectPaymentFailure,
 );
 
-// Sent with the payer's token.
-export const saveCollectPaymentTransaction = checkedEffect(
-  GuardedResponseCheck,
+export const saveCollectPaymentTransaction = payerRequest(
   (api) => api.saveCollectPaymentTransaction,
   movedMoney,
   CollectPaymentActions.saveCollectPaymentTransactionSuccess,

@@ -44,6 +44,7 @@ type CollectPaymentActionMap = {
   saveCollectPaymentFirstScreenData: { data: CollectPaymentFirstScreenData };
   saveCollectPaymentSecondScreenData: { data: unknown };
   clearCollectPaymentSubscriberDetails: object;
+  payerConfirmationFailure: Failed;
 };
 
 const { Types, Creators } = createActions<CollectPaymentActionMap>({
@@ -59,6 +60,7 @@ const { Types, Creators } = createActions<CollectPaymentActionMap>({
   saveCollectPaymentFirstScreenData: 'data',
   saveCollectPaymentSecondScreenData: 'data',
   clearCollectPaymentSubscriberDetails: null,
+  payerConfirmationFailure: 'error',
 });
 
 export const CollectPaymentTypes = Types;
@@ -116,6 +118,12 @@ export const saveCollectPaymentSecondScreenData = (
 export const clearCollectPaymentSubscriberDetails = (state: State): State =>
   state.subscriberDetails === null ? state : { ...state, subscriberDetails: null };
 
+// The payer's token was refused by a request made with it: it has run out and leaves the store.
+export const payerConfirmationFailure = (state: State, { error }: Failed): State => ({
+  ...failure(state, { error }),
+  subscriberDetails: null,
+});
+
 export const reducer = createReducer<State, CollectPaymentAction>(INITIAL_STATE, {
   [Types.GET_COLLECT_PAYMENT_SUBSCRIBER_DETAILS_REQUEST]: getCollectPaymentSubscriberDetailsRequest,
   [Types.GET_COLLECT_PAYMENT_SUBSCRIBER_DETAILS_SUCCESS]: getCollectPaymentSubscriberDetailsSuccess,
@@ -129,6 +137,7 @@ export const reducer = createReducer<State, CollectPaymentAction>(INITIAL_STATE,
   [Types.SAVE_COLLECT_PAYMENT_FIRST_SCREEN_DATA]: saveCollectPaymentFirstScreenData,
   [Types.SAVE_COLLECT_PAYMENT_SECOND_SCREEN_DATA]: saveCollectPaymentSecondScreenData,
   [Types.CLEAR_COLLECT_PAYMENT_SUBSCRIBER_DETAILS]: clearCollectPaymentSubscriberDetails,
+  [Types.PAYER_CONFIRMATION_FAILURE]: payerConfirmationFailure,
 });
 
 export const CollectPaymentSelectors = {

@@ -1,4 +1,4 @@
-import { checkedEffect, resultOf, responseMessageOf } from '@/Frame/checkedEffect';
+import { checkedEffect, otpSent, resultOf, responseMessageOf } from '@/Frame/checkedEffect';
 import { isRecord, recordsOf } from '@/Services/records';
 import { GuardedResponseCheck, type BodyPick, MOVES_MONEY } from '@/Services/ResponsePrechecks';
 import type { PaymentProfile, WireId } from '@/Services/WireRecords';
@@ -57,7 +57,7 @@ export const getSubscriberDetails = checkedEffect(
 export const sendOtpForPayment = checkedEffect(
   GuardedResponseCheck,
   (api) => api.sendOtpForPayment,
-  responseMessageOf,
+  otpSent,
   MakePaymentActions.sendOtpForPaymentSuccess,
   MakePaymentActions.sendOtpForPaymentFailure,
 );

@@ -1,4 +1,4 @@
-import { checkedEffect } from '@/Frame/checkedEffect';
+import { checkedEffect, otpSent } from '@/Frame/checkedEffect';
 import { isRecord } from '@/Services/records';
 import {
   GuardedResponseCheck,
@@ -17,7 +17,7 @@ import type {
   ResponseEnvelope,
 } from '@/Services/WireRecords';
 import TopupActions, { type MasterAgentRecord } from '../State/TopupSlice';
-import { movedMoney, recordResult, responseMessage } from './picks';
+import { movedMoney, recordResult } from './picks';
 
 const TITLE = { titleFailure: true } as const;
 const CODE_400_SPLIT = { code400Split: true } as const;
@@ -90,7 +90,7 @@ export const getSuperAgentDetails = checkedEffect(
 export const sendOtpForTopup = checkedEffect(
   GuardedResponseCheck,
   (api) => api.sendOtpForTopup,
-  responseMessage,
+  otpSent,
   TopupActions.sendOtpForTopupSuccess,
   TopupActions.sendOtpForTopupFailure,
 );

@@ -1,4 +1,4 @@
-import { checkedEffect, resultOf } from '@/Frame/checkedEffect';
+import { checkedEffect, otpSent, resultOf } from '@/Frame/checkedEffect';
 import {
   GuardedResponseCheck,
   StrictGuardedResponseCheck,
@@ -10,7 +10,7 @@ import type {
   RecipientDetails,
 } from '@/Services/WireRecords';
 import TransferMoneyActions from '../State/TransferMoneySlice';
-import { movedMoney, recordResult, recorded, responseMessage } from './picks';
+import { movedMoney, recordResult, recorded } from './picks';
 
 const CODE_400_SPLIT = { code400Split: true } as const;
 
@@ -38,7 +38,7 @@ export const paymentPinVerification = checkedEffect(
 export const sendTransferOtp = checkedEffect(
   StrictGuardedResponseCheck,
   (api) => api.sendTransferOtp,
-  responseMessage,
+  otpSent,
   TransferMoneyActions.sendTransferOtpSuccess,
   TransferMoneyActions.sendTransferOtpFailure,
 );

@@ -1,4 +1,4 @@
-import { resultOf, responseMessageOf, responseMessageOr } from '@/Frame/checkedEffect';
+import { resultOf, responseMessageOr } from '@/Frame/checkedEffect';
 import { isRecord } from '@/Services/records';
 import type { BodyPick } from '@/Services/ResponsePrechecks';
 
@@ -9,9 +9,6 @@ export const recordResult =
     const result = resultOf<unknown>(body);
     return isRecord(result) ? (result as T) : undefined;
   };
-
-/** The body's `responseMessage`; a success without one cannot be read. */
-export const responseMessage: BodyPick<string> = (body) => responseMessageOf(body) ?? undefined;
 
 /**
  * A transfer's text. "200" means the money has moved: a missing text is an empty one, so the

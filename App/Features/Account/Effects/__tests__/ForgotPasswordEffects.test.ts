@@ -33,7 +33,7 @@ describe('forgotten-password and sign-up check effects', () => {
       sendOtp,
       ForgotPasswordActions.sendOtpSuccess,
       ForgotPasswordActions.sendOtpFailure,
-      null,
+      'OTP has been sent.',
     ],
     [
       'forgotPasswordVerifyOtp',
@@ -67,8 +67,8 @@ describe('forgotten-password and sign-up check effects', () => {
       expect(ok.call.mock.calls).toEqual([[action.payload]]);
       expect(ok.put).toEqual([success('Done')]);
       expect((await run(refused)).put).toEqual([failure('Invalid OTP')]);
-      // A check without a text leaves the result null and the screen stays; a reset is made, and
-      // says so in a fixed text.
+      // A check without a text leaves the result null and the screen stays; a code sent and a
+      // reset made say so in a fixed text.
       expect((await run({ responseCode: 200 })).put).toEqual([success(textless)]);
     },
   );

@@ -21,7 +21,7 @@ describe('sign-up effects', () => {
       selfOtp,
       'selfOtp',
       { responseCode: 200 },
-      SignUpActions.selfOtpSuccess(null),
+      SignUpActions.selfOtpSuccess('OTP has been sent.'),
     ],
     [
       'selfOtp refused',
@@ -63,7 +63,7 @@ describe('sign-up effects', () => {
       selfOtp,
       'selfOtp',
       { responseCode: '200', responseMessage: { text: 'sent' } },
-      SignUpActions.selfOtpSuccess(null),
+      SignUpActions.selfOtpSuccess('OTP has been sent.'),
     ],
     [
       'getMobileMoneyList',

@@ -1,5 +1,6 @@
 import { networkError, serverError } from '@/Services/FailureTexts';
 import { runEffect, type Effect } from '@/testing/runEffect';
+import { Messages } from '@/Widgets/Messages';
 import Actions from '../../State/CollectPaymentSlice';
 import {
   getCollectPaymentSubscriberDetails,
@@ -80,19 +81,25 @@ describe('collect-payment effects', () => {
       Actions.saveCollectPaymentTransactionFailure,
     ],
   ] as const)(
-    'the %s stores the reply text or the refusal',
+    "the %s stores the reply text or the refusal; a 401 is the payer's token run out",
     async (_n, effect, method, action, ok, ko) => {
-      const done = await runEffect(effect as Effect, method, action, {
+      const run = (answer: object) => runEffect(effect as Effect, method, action, answer);
+      const done = await run({
         status: 200,
         data: { responseCode: '200', responseMessage: 'Done' },
       });
       expect(done.call).toHaveBeenCalledWith(action.payload);
       expect(done.put).toEqual([ok('Done')]);
-      const refused = await runEffect(effect as Effect, method, action, {
-        status: 401,
-        data: {},
+      const refused = await run({
+        status: 200,
+        data: { responseCode: '400', responseMessage: 'No' },
       });
-      expect(refused.put).toEqual([ko(null)]);
+      expect(refused.put).toEqual([ko('No')]);
+      for (const data of [{}, { status: 'fail', message: 'Unauthorized' }]) {
+        expect((await run({ status: 401, data })).put).toEqual([
+          Actions.payerConfirmationFailure(Messages.collectPayment.payerExpired),
+        ]);
+      }
     },
   );
 });

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useFlowEnd } from '@/Frame/flowEnd';
+import { useAction } from '@/Frame/useAction';
 import { useFormState } from '@/Frame/useFormState';
 import { useSliceChange } from '@/Frame/useSliceChange';
 import { useSubmission, type Judge } from '@/Frame/useSubmission';
@@ -46,6 +47,7 @@ const paymentJudge: Judge<CollectPaymentState> = (_before, _after, { type }) => 
     case CollectPaymentTypes.GET_COLLECT_PAYMENT_SUBSCRIBER_DETAILS_FAILURE:
     case CollectPaymentTypes.SEND_OTP_FOR_COLLECT_PAYMENT_FAILURE:
     case CollectPaymentTypes.SAVE_COLLECT_PAYMENT_TRANSACTION_FAILURE:
+    case CollectPaymentTypes.PAYER_CONFIRMATION_FAILURE:
       return 'failed';
     default:
       return null;
@@ -92,6 +94,11 @@ export default function CollectPaymentSecondScreenContainer(): React.JSX.Element
       clear();
     };
   }, [dispatch, navigation]);
+
+  // The payer's token has run out: back to the payer's number and PIN, to confirm again.
+  useAction(CollectPaymentTypes.PAYER_CONFIRMATION_FAILURE, () => {
+    setForm((current) => ({ ...current, password: '', otp: '', showOtpField: false }));
+  });
 
   useSliceChange(CollectPaymentSelectors.selectCollectPaymentDetails, (before, after) => {
     if (changed(before.error, after.error)) onDropdownAlert('error', 'Error', after.error);

@@ -50,6 +50,12 @@ describe('collectPayment slice', () => {
     expect(paid).toMatchObject({ message: 'Done', subscriberDetails: null, error: null });
   });
 
+  it("a refused payer's token leaves the store with the failure; the rest stays", () => {
+    expect(
+      reducer({ ...filled, fetching: true }, Actions.payerConfirmationFailure('Expired')),
+    ).toEqual({ ...filled, error: 'Expired', subscriberDetails: null });
+  });
+
   it.each([
     ['a failure without text', Actions.getCollectPaymentSubscriberDetailsFailure(null)],
     ['a refused code', Actions.sendOtpForCollectPaymentFailure('Wrong number')],
