@@ -84,7 +84,16 @@ export default function SubAgentTransferMoneyFirstScreenContainer(): React.JSX.E
     }
   }, [dispatch, store]);
 
+  const done = submission.state === 'done';
+  const onBackButtonPress = () => navigation.goBack();
+
   const onConfirm = (isConfirm: boolean) => {
+    // A made transfer's confirmation only leads out: the entry step would take another amount
+    // and show it as the one sent.
+    if (!isConfirm && done) {
+      onBackButtonPress();
+      return;
+    }
     const failure = isConfirm ? transferError(form) : null;
     if (failure) {
       onDropdownAlert('error', 'Error', failure);
@@ -106,7 +115,7 @@ export default function SubAgentTransferMoneyFirstScreenContainer(): React.JSX.E
     submission.send(SubAgentTransferMoneyActions.updateSubAgentTransferMoneyRequest(request));
   };
 
-  const finish = useFlowEnd(submission.state === 'done');
+  const finish = useFlowEnd(done);
   const onCloseDropdownAlert = (banner: BannerRecord) => {
     if (banner.message === SUCCESS_TEXT) finish('CommonDashboard');
   };
@@ -122,7 +131,7 @@ export default function SubAgentTransferMoneyFirstScreenContainer(): React.JSX.E
       onStateChange={onStateChange}
       onConfirm={onConfirm}
       onSubmit={onSubmit}
-      onBackButtonPress={() => navigation.goBack()}
+      onBackButtonPress={onBackButtonPress}
       onCloseDropdownAlert={onCloseDropdownAlert}
     />
   );
