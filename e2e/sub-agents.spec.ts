@@ -443,6 +443,36 @@ test.describe('sub-agent management', () => {
     ).toMatchObject({ balance: 3002500.5, reverseBalance: 2500.5 });
     await expectNoSecretsLogged(consoleLines, secrets);
   });
+  test('a failed read of the super agent: Submit says so and asks again, then the money moves once', async ({
+    page,
+  }) => {
+    const PROFILE = 'api/Agent/GetSuperAgent/800';
+    const TRANSFER = 'api/Transactions/walletBalanceTransferToSuperAgentReverse';
+    await sandbox.fault(PROFILE, '500');
+    await openDashboard(page, ABU);
+    await openTile(page, 'SubAgentTransferMoney', 'Transfer Money');
+    await expectBanner(page, 'Error', 'Something went wrong on server!');
+    await dismissBanner(page);
+    await expect(shown(page, 'transfer-super-agent-name')).toHaveText('Transfer To : ');
+    await shown(page, 'transfer-amount').fill('2500');
+    await shown(page, 'transfer-pin').fill(DEMO_PIN);
+    await shown(page, 'transfer-submit').click();
+    await shown(page, 'transfer-send').click();
+    await expectBanner(page, 'Error', "Your super agent's details did not load. Trying again.");
+    await expect(shown(page, 'transfer-super-agent-name')).toHaveText('Transfer To : Kumba Tucker');
+    expect(await sandbox.requests(PROFILE)).toHaveLength(2);
+    expect(await sandbox.requests(TRANSFER)).toEqual([]);
+
+    await dismissBanner(page);
+    await shown(page, 'transfer-send').click();
+    await expectBanner(page, 'Success', 'Success');
+    await expect(shown(page, 'dashboard-amount')).toHaveText('Le 597500');
+    const transfers = await sandbox.requests(TRANSFER);
+    expect(transfers.map((request) => request.body)).toEqual([
+      { Amount: 2500, LoggedInUserId: 801, PIN: DEMO_PIN, ToUserId: 800 },
+    ]);
+  });
+
   test('a slow transfer to the super agent: the loader covers the step, no way back, the money moves once', async ({
     page,
   }) => {

@@ -70,6 +70,12 @@ export const Messages = {
   registerSubAgent: {
     cashTopUpComission: 'Please enter Cash TopUp Comission',
   },
+  // The agent's transfer to its super agent, sent only once the super agent is known.
+  subAgentTransfer: {
+    noSuperAgent: 'No super agent is linked to your account.',
+    superAgentLoading: "Your super agent's details are still loading. Please wait a moment.",
+    superAgentRetry: "Your super agent's details did not load. Trying again.",
+  },
   subAgentPayment: {
     phoneNumber: 'Please enter Phone number',
     language: 'Please select Language',

@@ -509,11 +509,16 @@ describe('going back into a finished flow sends nothing', () => {
 describe('while the success banner shows', () => {
   type Way = () => Promise<void>;
   const backKey: Way = () => act(async () => navigationRef.goBack());
-  const backArrow: Way = () => press('header-back');
+  const tap =
+    (testID: string): Way =>
+    () =>
+      press(testID);
+  const backArrow = tap('header-back');
   const KEY = 'the back key';
 
   // Flows whose earlier step still holds what it sent: the amount and the PIN. The invoice
-  // screens' back arrow opens a menu by name, which must not lead back in either.
+  // screens' back arrow opens a menu by name, which must not lead back in either. A last step's
+  // own button back (the confirmation's "Back", the invoice's " Reset ") leads out as well.
   const cases: [string, string, Way[]][] = [
     ['master agent: transfer, 1FA', KEY, [backKey]],
     ['super agent: transfer to its agent', KEY, [backKey]],
@@ -521,6 +526,8 @@ describe('while the success banner shows', () => {
     ['subscriber: transfer, 1FA', KEY, [backKey]],
     ['subscriber: NRA invoice', KEY, [backKey]],
     ['subscriber: NRA invoice', 'the back arrow, then the back key', [backArrow, backKey]],
+    ['subscriber: NRA invoice', 'its " Reset "', [tap('invoice-reset')]],
+    ['agent: transfer to its super agent', 'the confirmation\'s "Back"', [tap('transfer-back')]],
   ];
 
   it.each(cases)('%s: %s leads out of the flow', async (name, _way, ways) => {
@@ -532,7 +539,8 @@ describe('while the success banner shows', () => {
     await waitFor(() => expect(stack()).toEqual(['Login', dashboard, flow.step]), {
       timeout: 4000,
     });
-    expect(shownOnFront('banner-title')).toBe(true);
+    // A flow of one screen has no step to drop: its banner tells that the move is done.
+    await waitFor(() => expect(shownOnFront('banner-title')).toBe(true), { timeout: 4000 });
 
     const [first, ...then] = ways;
     await first();

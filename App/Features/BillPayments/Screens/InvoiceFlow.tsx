@@ -203,6 +203,11 @@ export function InvoicePaymentContainer({ flow }: { flow: InvoicePaymentFlow }):
 
   const onReset = () => {
     if (!flow.resetRoute) return;
+    // A paid invoice's flow is over: " Reset " leads out of it, as the back arrow does.
+    if (submission.state === 'done') {
+      onBackButtonPress();
+      return;
+    }
     dispatch(SubAgentPaymentActions.clearSubscriberFetchInoviceData());
     navigation.navigate(flow.resetRoute, { title });
   };

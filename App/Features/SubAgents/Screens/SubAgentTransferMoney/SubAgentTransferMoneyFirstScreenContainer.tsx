@@ -1,6 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Store } from 'redux';
+import type { ActionListeners } from '@/Frame/actionListeners';
 import type { AppState } from '@/Frame/rootReducer';
 import { useFlowEnd } from '@/Frame/flowEnd';
 import { useFormState } from '@/Frame/useFormState';
@@ -11,8 +13,10 @@ import { readAmount } from '@/Widgets/amount';
 import { useBanner, type BannerRecord } from '@/Widgets/Banner';
 import { Messages } from '@/Widgets/Messages';
 import { LoginSelectors } from '@/Features/Account/State/LoginSlice';
+import DashboardActions, { DashboardSelectors } from '@/Features/Subscriber/State/DashboardSlice';
 import SubAgentTransferMoneyActions, {
   SubAgentTransferMoneySelectors,
+  SubAgentTransferMoneyTypes,
   type SuperAgentProfileDetail,
 } from '../../State/SubAgentTransferMoneySlice';
 import SubAgentTransferMoneyFirstScreen from './SubAgentTransferMoneyFirstScreen';
@@ -45,6 +49,9 @@ const superAgentIdOf = (state: AppState): WireId | undefined => {
   return id === null || id === '' ? undefined : id;
 };
 
+/** The super agent's profile read: not asked (no id known yet), out, failed or come. */
+type ProfileRead = 'none' | 'out' | 'failed' | 'loaded';
+
 export default function SubAgentTransferMoneyFirstScreenContainer(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
   const dispatch = useDispatch();
@@ -59,6 +66,35 @@ export default function SubAgentTransferMoneyFirstScreenContainer(): React.JSX.E
     { amount: '', pin: '', isConfirm: false, superAgentDetail: null },
     EDITABLE_KEYS,
   );
+
+  const profileRead = useRef<ProfileRead>('none');
+  const askProfile = useCallback((): boolean => {
+    const superAgentId = superAgentIdOf(store.getState());
+    if (superAgentId === undefined) return false;
+    profileRead.current = 'out';
+    dispatch(SubAgentTransferMoneyActions.superAgentProfileDetailRequest(superAgentId));
+    return true;
+  }, [dispatch, store]);
+
+  // The read's own answers tell how it ended: the slice's `fetching` and `error` are the
+  // transfer's too, and a failure may carry no text.
+  useEffect(() => {
+    const listened = store as Store<AppState> & Partial<ActionListeners>;
+    return listened.onAction?.(({ type }) => {
+      if (type === SubAgentTransferMoneyTypes.SUPER_AGENT_PROFILE_DETAIL_SUCCESS) {
+        profileRead.current = 'loaded';
+      } else if (type === SubAgentTransferMoneyTypes.SUPER_AGENT_PROFILE_DETAIL_FAILURE) {
+        profileRead.current = 'failed';
+      }
+    });
+  }, [store]);
+
+  // A summary that comes after the screen opened names the super agent to ask for.
+  useSliceChange(DashboardSelectors.selectDashboardDetails, (before, after) => {
+    if (after.subAgentDetails !== before.subAgentDetails && profileRead.current === 'none') {
+      askProfile();
+    }
+  });
 
   useSliceChange(
     SubAgentTransferMoneySelectors.selectSubAgentTransferMoneyDetails,
@@ -76,15 +112,35 @@ export default function SubAgentTransferMoneyFirstScreenContainer(): React.JSX.E
     },
   );
 
-  // Declared after the listener, so that the answer is seen.
+  // Declared after the listeners, so that the answer is seen.
   useEffect(() => {
-    const superAgentId = superAgentIdOf(store.getState());
-    if (superAgentId !== undefined) {
-      dispatch(SubAgentTransferMoneyActions.superAgentProfileDetailRequest(superAgentId));
+    askProfile();
+  }, [askProfile]);
+
+  /** Why no transfer can go without the super agent; where its read failed, it is asked again. */
+  const withoutSuperAgent = (): string => {
+    const state = store.getState();
+    if (state.dashboard.subAgentDetails !== null && superAgentIdOf(state) === undefined) {
+      return Messages.subAgentTransfer.noSuperAgent;
     }
-  }, [dispatch, store]);
+    if (profileRead.current === 'out') return Messages.subAgentTransfer.superAgentLoading;
+    // Without the summary there is no id to ask for: the summary comes first.
+    if (!askProfile()) {
+      dispatch(DashboardActions.getSubAgentDashboardRequest({ LoggedInUserId: userId ?? '' }));
+    }
+    return Messages.subAgentTransfer.superAgentRetry;
+  };
+
+  const done = submission.state === 'done';
+  const onBackButtonPress = () => navigation.goBack();
 
   const onConfirm = (isConfirm: boolean) => {
+    // A made transfer's confirmation only leads out: the entry step would take another amount
+    // and show it as the one sent.
+    if (!isConfirm && done) {
+      onBackButtonPress();
+      return;
+    }
     const failure = isConfirm ? transferError(form) : null;
     if (failure) {
       onDropdownAlert('error', 'Error', failure);
@@ -95,8 +151,12 @@ export default function SubAgentTransferMoneyFirstScreenContainer(): React.JSX.E
 
   const onSubmit = () => {
     const superAgentId = superAgentIdOf(store.getState());
-    if (transferError(form) || form.superAgentDetail === null) return;
-    if (superAgentId === undefined || userId === undefined) return;
+    if (transferError(form)) return;
+    if (form.superAgentDetail === null || superAgentId === undefined) {
+      onDropdownAlert('error', 'Error', withoutSuperAgent());
+      return;
+    }
+    if (userId === undefined) return;
     const request: WalletTransferRequest = {
       Amount: readAmount(form.amount),
       LoggedInUserId: userId,
@@ -106,7 +166,7 @@ export default function SubAgentTransferMoneyFirstScreenContainer(): React.JSX.E
     submission.send(SubAgentTransferMoneyActions.updateSubAgentTransferMoneyRequest(request));
   };
 
-  const finish = useFlowEnd(submission.state === 'done');
+  const finish = useFlowEnd(done);
   const onCloseDropdownAlert = (banner: BannerRecord) => {
     if (banner.message === SUCCESS_TEXT) finish('CommonDashboard');
   };
@@ -122,7 +182,7 @@ export default function SubAgentTransferMoneyFirstScreenContainer(): React.JSX.E
       onStateChange={onStateChange}
       onConfirm={onConfirm}
       onSubmit={onSubmit}
-      onBackButtonPress={() => navigation.goBack()}
+      onBackButtonPress={onBackButtonPress}
       onCloseDropdownAlert={onCloseDropdownAlert}
     />
   );

@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { banner, settle } from '@/testing/banner';
 import { renderScreen } from '@/testing/renderScreen';
 import { INITIAL_STATE as LOGIN } from '@/Features/Account/State/LoginSlice';
-import { INITIAL_STATE as DASHBOARD } from '@/Features/Subscriber/State/DashboardSlice';
+import DashboardActions, {
+  INITIAL_STATE as DASHBOARD,
+} from '@/Features/Subscriber/State/DashboardSlice';
 import Actions from '@/Features/SubAgents/State/SubAgentTransferMoneySlice';
 import SubAgentTransferMoneyFirstScreenContainer from '../SubAgentTransferMoneyFirstScreenContainer';
 
@@ -125,5 +127,26 @@ describe('transfer to the own super agent', () => {
     expect(text('transfer-confirm-amount')).toBe('Amount : Le 12');
     fireEvent.press(screen.getByTestId('transfer-send'));
     expect(transfers()).toEqual([]);
+  });
+
+  it('without the summary asks for it again, and a summary that comes asks for the profile', async () => {
+    const { store, transfers, dispatched } = setup(null);
+    fill('250', '1234');
+    fireEvent.press(screen.getByTestId('transfer-send'));
+    await settle(10);
+    expect(banner()).toEqual(['Error', "Your super agent's details did not load. Trying again."]);
+    expect(dispatched).toContainEqual(
+      DashboardActions.getSubAgentDashboardRequest({ LoggedInUserId: 801 }),
+    );
+
+    act(() => {
+      store.dispatch(DashboardActions.getSubAgentDashboardSuccess({ superAgentId: 800 }));
+    });
+    expect(dispatched).toContainEqual(Actions.superAgentProfileDetailRequest(800));
+    act(() => {
+      store.dispatch(Actions.superAgentProfileDetailSuccess(PROFILE));
+    });
+    fireEvent.press(screen.getByTestId('transfer-send'));
+    expect(transfers()).toHaveLength(1);
   });
 });
