@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
-import { DEMO_PASSWORD, expect, sandbox, test } from './fixtures';
-import { AMINATA, dismissBanner, expectBanner, logIn, openDashboard, shown } from './helpers';
+import { expect, sandbox, test } from './fixtures';
+import {
+  AMINATA,
+  dismissBanner,
+  expectBanner,
+  fillPasswordChange,
+  logIn,
+  openDashboard,
+  shown,
+} from './helpers';
 
 const SUMMARY = 'api/dashboard/subscriber';
 const USER_RECORD = 'api/Subscriber/GetByUserId/101';
@@ -64,11 +72,7 @@ test.describe('session renewal', () => {
 
   test('after an expiry the next user finds nothing of the last one', async ({ page }) => {
     await openDashboard(page, AMINATA);
-    await openNra(page);
-    await shown(page, 'invoice-reference').fill('NRA-1001');
-    await shown(page, 'invoice-lookup-submit').click();
-    await expectBanner(page, 'success', 'Bill Found');
-    await expect(shown(page, 'invoice-customer')).toHaveValue('Kadiatu Sesay');
+    await lookUpNra(page);
 
     // Back on the dashboard its reload is refused, and so is the renewal: the session expires.
     await sandbox.fault(SUMMARY, '401');
@@ -95,21 +99,13 @@ test.describe('the end of a session', () => {
     page,
   }) => {
     await openDashboard(page, AMINATA);
-    await openNra(page);
-    await shown(page, 'invoice-reference').fill('NRA-1001');
-    await shown(page, 'invoice-lookup-submit').click();
-    await expectBanner(page, 'success', 'Bill Found');
-    await expect(shown(page, 'invoice-customer')).toHaveValue('Kadiatu Sesay');
+    await lookUpNra(page);
     await shown(page, 'header-back').click();
     await expect(shown(page, 'header-title')).toHaveText('Make Payment');
     await shown(page, 'header-back').click();
 
     const fresh = 'Fresh#Start9';
-    await shown(page, 'profile-circle').click();
-    await shown(page, 'profile-menu-change-password').click();
-    await shown(page, 'change-password-old').fill(DEMO_PASSWORD);
-    await shown(page, 'change-password-new').fill(fresh);
-    await shown(page, 'change-password-confirm').fill(fresh);
+    await fillPasswordChange(page, fresh);
     await shown(page, 'change-password-submit').click();
     await expectBanner(page, 'Success', 'Password has been changed successfully');
     await dismissBanner(page);
@@ -153,6 +149,15 @@ test.describe('the end of a session', () => {
     await expect(shown(page, 'sub-agent-806-toggle')).toHaveCount(0);
   });
 });
+
+/** From the subscriber dashboard, the lookup of NRA-1001 up to its payment. */
+async function lookUpNra(page: Page): Promise<void> {
+  await openNra(page);
+  await shown(page, 'invoice-reference').fill('NRA-1001');
+  await shown(page, 'invoice-lookup-submit').click();
+  await expectBanner(page, 'success', 'Bill Found');
+  await expect(shown(page, 'invoice-customer')).toHaveValue('Kadiatu Sesay');
+}
 
 /** From the subscriber dashboard to the NRA entry of "Pay Other Services". */
 async function openNra(page: Page): Promise<void> {
