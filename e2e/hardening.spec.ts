@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
-import { DEMO_PASSWORD, expect, expectNoSecretsLogged, sandbox, test } from './fixtures';
-import { AMINATA, dismissBanner, expectBanner, logIn, openDashboard, shown } from './helpers';
+import { expect, expectNoSecretsLogged, sandbox, test } from './fixtures';
+import {
+  AMINATA,
+  dismissBanner,
+  expectBanner,
+  fillPasswordChange,
+  logIn,
+  openDashboard,
+  shown,
+} from './helpers';
 
 // The phone the history was measured on.
 test.use({ viewport: { width: 412, height: 915 } });
@@ -42,11 +50,7 @@ test.describe('lists and changes on a phone', () => {
   test('a double press changes the password once', async ({ page, consoleLines, secrets }) => {
     const fresh = 'Fresh#Start9';
     await openDashboard(page, AMINATA);
-    await shown(page, 'profile-circle').click();
-    await shown(page, 'profile-menu-change-password').click();
-    await shown(page, 'change-password-old').fill(DEMO_PASSWORD);
-    await shown(page, 'change-password-new').fill(fresh);
-    await shown(page, 'change-password-confirm').fill(fresh);
+    await fillPasswordChange(page, fresh);
     // Two presses in one go, before the loader can cover the button.
     await shown(page, 'change-password-submit').evaluate((button: HTMLElement) => {
       button.click();
@@ -61,11 +65,7 @@ test.describe('lists and changes on a phone', () => {
     const fresh = 'Fresh#Start9';
     await openDashboard(page, AMINATA);
     await sandbox.fault('api/Auth/changepassword', 'notext');
-    await shown(page, 'profile-circle').click();
-    await shown(page, 'profile-menu-change-password').click();
-    await shown(page, 'change-password-old').fill(DEMO_PASSWORD);
-    await shown(page, 'change-password-new').fill(fresh);
-    await shown(page, 'change-password-confirm').fill(fresh);
+    await fillPasswordChange(page, fresh);
     await shown(page, 'change-password-submit').click();
     await expectBanner(page, 'Success', 'Password changed successfully.');
     await dismissBanner(page);

@@ -37,6 +37,15 @@ export async function openDashboard(page: Page, user: DemoUser): Promise<void> {
   await expect(shown(page, 'dashboard-amount')).toHaveText(user.balance);
 }
 
+/** From a dashboard, the password change with `fresh` typed as the new password, not sent. */
+export async function fillPasswordChange(page: Page, fresh: string): Promise<void> {
+  await shown(page, 'profile-circle').click();
+  await shown(page, 'profile-menu-change-password').click();
+  await shown(page, 'change-password-old').fill(DEMO_PASSWORD);
+  await shown(page, 'change-password-new').fill(fresh);
+  await shown(page, 'change-password-confirm').fill(fresh);
+}
+
 /** A form step: the field filled ('' for none) and the error banner the next submit shows. */
 export type Refusal = [field: string, value: string, message: string];
 

@@ -7,7 +7,7 @@ import {
   sandbox,
   test,
 } from './fixtures';
-import { expectBanner, logIn } from './helpers';
+import { expectBanner, logIn, shown } from './helpers';
 
 test.describe('login', () => {
   test('by e-mail: the request, its headers and the greeting', async ({
@@ -76,5 +76,21 @@ test.describe('login', () => {
     await expect(page.getByTestId('banner-message')).toHaveText(
       'Something went wrong! Please check your internet connection.',
     );
+  });
+
+  test('holds still from its request until its dashboard opens', async ({ page }) => {
+    await openApp(page);
+    await sandbox.fault('api/Auth/Login', 'hold');
+    await logIn(page, 'aminata@kavelo.test');
+    await expect.poll(async () => (await sandbox.requests('api/Auth/Login')).length).toBe(1);
+    await expect(shown(page, 'full-screen-loader')).toBeVisible();
+    await expect(shown(page, 'login-email')).not.toBeEditable();
+    await expect(shown(page, 'login-password')).not.toBeEditable();
+    await expect(page.getByTestId('login-submit')).toBeDisabled();
+
+    await sandbox.release('api/Auth/Login');
+    await expectBanner(page, 'Success', 'Login Successfully');
+    await expect(shown(page, 'dashboard-amount')).toHaveText('Le 250000');
+    expect(await sandbox.requests('api/Auth/Login')).toHaveLength(1);
   });
 });

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, sandbox, test } from './fixtures';
-import { AMINATA, expectBanner, logIn, openDashboard, shown } from './helpers';
+import {
+  AMINATA,
+  dismissBanner,
+  expectBanner,
+  fillPasswordChange,
+  logIn,
+  openDashboard,
+  shown,
+} from './helpers';
 
 const SUMMARY = 'api/dashboard/subscriber';
 const USER_RECORD = 'api/Subscriber/GetByUserId/101';
@@ -64,11 +72,7 @@ test.describe('session renewal', () => {
 
   test('after an expiry the next user finds nothing of the last one', async ({ page }) => {
     await openDashboard(page, AMINATA);
-    await openNra(page);
-    await shown(page, 'invoice-reference').fill('NRA-1001');
-    await shown(page, 'invoice-lookup-submit').click();
-    await expectBanner(page, 'success', 'Bill Found');
-    await expect(shown(page, 'invoice-customer')).toHaveValue('Kadiatu Sesay');
+    await lookUpNra(page);
 
     // Back on the dashboard its reload is refused, and so is the renewal: the session expires.
     await sandbox.fault(SUMMARY, '401');
@@ -89,6 +93,71 @@ test.describe('session renewal', () => {
     await expect(shown(page, 'invoice-pay-submit')).toHaveCount(0);
   });
 });
+
+test.describe('the end of a session', () => {
+  test('a password change ends it: the next user finds nothing of the last one', async ({
+    page,
+  }) => {
+    await openDashboard(page, AMINATA);
+    await lookUpNra(page);
+    await shown(page, 'header-back').click();
+    await expect(shown(page, 'header-title')).toHaveText('Make Payment');
+    await shown(page, 'header-back').click();
+
+    const fresh = 'Fresh#Start9';
+    await fillPasswordChange(page, fresh);
+    await shown(page, 'change-password-submit').click();
+    await expectBanner(page, 'Success', 'Password has been changed successfully');
+    await dismissBanner(page);
+
+    await logIn(page, 'kadiatu.turay@kavelo.test');
+    await expect(shown(page, 'dashboard-amount')).toHaveText('Le 50000');
+    await openNra(page);
+    await expect(shown(page, 'invoice-reference')).toHaveValue('');
+    await expect(shown(page, 'invoice-customer')).toHaveCount(0);
+    await expect(shown(page, 'invoice-pay-submit')).toHaveCount(0);
+  });
+
+  test('a slow read never holds its step, and its late answer lands nowhere', async ({ page }) => {
+    const record = 'api/Agent/EditSubAgent/806';
+    await openDashboard(page, { email: 'kumba.super@kavelo.test', balance: 'Le 3000000' });
+    await shown(page, 'tile-SubAgentList').click();
+    await shown(page, 'sub-agent-806-toggle').click();
+    await sandbox.fault(record, 'hold');
+    await shown(page, 'sub-agent-806-edit').click();
+    await expect(shown(page, 'header-title')).toHaveText('Sub Agent Information');
+    await expect.poll(() => count(record)).toBe(1);
+    // Read-only until the record is there, with the way back open.
+    await expect(shown(page, 'edit-sub-agent-bankAccountNumber')).not.toBeEditable();
+    await expect(shown(page, 'edit-sub-agent-submit')).toHaveCount(0);
+    await expect(shown(page, 'full-screen-loader')).toHaveCount(0);
+    await shown(page, 'header-back').click();
+    await expect(shown(page, 'header-title')).toHaveText('Sub Agents List');
+    await shown(page, 'header-back').click();
+    await shown(page, 'profile-circle').click();
+    await shown(page, 'profile-menu-log-out').click();
+    await page.getByTestId('alert-button-OK').click();
+
+    await logIn(page, 'super@kavelo.test');
+    await expect(shown(page, 'dashboard-amount')).toBeVisible();
+    const late = page.waitForResponse((response) => response.url().includes(record));
+    await sandbox.release(record);
+    await late;
+    await shown(page, 'tile-SubAgentList').click();
+    await expect(shown(page, 'header-title')).toHaveText('Sub Agents List');
+    await expect(shown(page, 'banner-title')).toHaveCount(0);
+    await expect(shown(page, 'sub-agent-806-toggle')).toHaveCount(0);
+  });
+});
+
+/** From the subscriber dashboard, the lookup of NRA-1001 up to its payment. */
+async function lookUpNra(page: Page): Promise<void> {
+  await openNra(page);
+  await shown(page, 'invoice-reference').fill('NRA-1001');
+  await shown(page, 'invoice-lookup-submit').click();
+  await expectBanner(page, 'success', 'Bill Found');
+  await expect(shown(page, 'invoice-customer')).toHaveValue('Kadiatu Sesay');
+}
 
 /** From the subscriber dashboard to the NRA entry of "Pay Other Services". */
 async function openNra(page: Page): Promise<void> {

@@ -14,9 +14,12 @@ async function main(): Promise<void> {
   console.log(
     `Demo accounts (password ${DEMO_PASSWORD}, PIN ${DEMO_PIN}, one-time password ${sandbox.otp}):`,
   );
-  for (const user of sandbox.state.users) {
+  const { users } = sandbox.state;
+  const roleWidth = Math.max(...users.map((user) => user.role.length));
+  const emailWidth = Math.max(...users.map((user) => user.email.length));
+  for (const user of users) {
     console.log(
-      `  ${user.role.padEnd(12)} ${user.authFactorType}  ${user.email.padEnd(22)} mobile ${user.mobileNumber}`,
+      `  ${user.role.padEnd(roleWidth)}  ${user.authFactorType}  ${user.email.padEnd(emailWidth)}  mobile ${user.mobileNumber}`,
     );
   }
 }

@@ -1,6 +1,6 @@
 // One command for a newcomer: build the web bundle and serve it with the sandbox on one origin.
 // Ctrl-C (SIGINT) or SIGTERM stops it with what it runs at the time, the build or the sandbox.
-import { buildWeb, startSandbox } from './lib.mjs';
+import { buildWeb, startSandbox, waitForHttp } from './lib.mjs';
 
 const port = Number(process.env.SANDBOX_PORT ?? 8080);
 const url = `http://127.0.0.1:${port}/`;
@@ -21,5 +21,9 @@ try {
 }
 if (stopped) process.exit(0);
 running = startSandbox(port, 'dist');
-console.log(`Open ${url} in a browser.`);
 running.on('exit', (code) => process.exit(code ?? 0));
+// Said once the app answers there, not before.
+waitForHttp(url).then(
+  () => stopped || console.log(`Open ${url} in a browser.`),
+  () => undefined,
+);

@@ -20,7 +20,7 @@ export default function App(): React.JSX.Element {
   return (
     <Provider store={store}>
       {/* A fault ends the session: the navigator starts again on "Login" with an empty state. */}
-      <RenderFaultBoundary onBackToLogin={() => endSession(store.dispatch)}>
+      <RenderFaultBoundary onBackToLogin={() => endSession(store)}>
         <Navigator />
       </RenderFaultBoundary>
       <AlertHost />

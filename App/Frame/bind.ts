@@ -1,9 +1,33 @@
-import { call, effectTypes, put, select, takeLatest, type ForkEffect } from 'redux-saga/effects';
+import type { UnknownAction } from 'redux';
+import {
+  call,
+  effectTypes,
+  put,
+  race,
+  select,
+  take,
+  takeLatest,
+  type ForkEffect,
+} from 'redux-saga/effects';
 import type { ApiClient } from '@/Services/ApiClient';
 import { ERROR } from './errorAction';
 import type { AppState } from './rootReducer';
 
 type Effect<A> = (api: ApiClient, action: A) => Generator<unknown, void, never>;
+
+const ABANDON = 'ABANDON';
+
+/**
+ * Drops the effect that serves the latest `request` of its type: a read whose screen was left.
+ * Its answer, when it comes, is never put; the operation ends with its failure action without a
+ * message, so no loader waits for it.
+ */
+export const abandon = (request: string): UnknownAction => ({ type: ABANDON, request });
+
+const abandons =
+  (request: string) =>
+  (action: { type: string; request?: unknown }): boolean =>
+    action.type === ABANDON && action.request === request;
 
 /** The types that end an operation: "LOGIN_REQUEST" ends with "LOGIN_SUCCESS" or "LOGIN_FAILURE". */
 export const outcomeTypeOf = (requestType: string, outcome: 'SUCCESS' | 'FAILURE'): string =>
@@ -37,7 +61,7 @@ function watchingPuts(
 }
 
 /**
- * Latest request wins. An exception inside the effect is reported as "ERROR"; when the effect
+ * Latest request wins; `abandon` drops one. An exception inside the effect is reported as "ERROR"; when the effect
  * has not put its own success or failure yet, it also ends the operation with its failure action
  * (no message), so the loader cannot lock the screen. Once the outcome is out (a screen that
  * throws while the success is dispatched), it stands. The other bindings go on serving.
@@ -54,7 +78,11 @@ export function bind<A extends { type: string }>(
       ended ||= outcomes.includes(put);
     };
     try {
-      yield call(() => watchingPuts(effect(api, action), onPut));
+      const { left } = yield race({
+        run: call(() => watchingPuts(effect(api, action), onPut)),
+        left: take(abandons(action.type)),
+      });
+      if (left && !ended) yield put({ type: outcomes[1], error: null });
     } catch (failure) {
       yield put({ type: ERROR, payload: failure });
       if (!ended) yield put({ type: outcomes[1], error: null });

@@ -1,4 +1,5 @@
-import { all } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { all, cancel, fork, take } from 'redux-saga/effects';
 import {
   forgotPasswordSendOtp,
   forgotPasswordVerifyOtp,
@@ -128,12 +129,26 @@ import { create, type ApiClient } from '@/Services/ApiClient';
 import { FixtureApi } from '@/Services/FixtureApi';
 import { bind, bindByRole } from './bind';
 import DebugConfig from './DebugConfig';
+import { LOG_OUT_USER } from './rootReducer';
 
 // One client for the app's whole life.
 const appApi = DebugConfig.useFixtures ? FixtureApi : create();
 
-/** The effect table; tests hand in a client of their own backend. */
+/**
+ * The effect table; tests hand in a client of their own backend. Each session's effects run
+ * under a task of their own, which the session's end cancels: an answer to a request of an ended
+ * session is never put, so it changes no slice, shows no banner, opens no route and stores no
+ * token of the next user's session.
+ */
 export function* rootSaga(api: ApiClient = appApi): Generator {
+  for (;;) {
+    const session: Task = yield fork(sessionEffects, api);
+    yield take(LOG_OUT_USER);
+    yield cancel(session);
+  }
+}
+
+function* sessionEffects(api: ApiClient): Generator {
   yield all([
     bind(LoginTypes.LOGIN_REQUEST, login, api),
     bind(VerifyOtpTypes.VERIFY_OTP_REQUEST, verifyOtp, api),

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { Store, UnknownAction } from 'redux';
 import type { ActionListeners } from './actionListeners';
-import { outcomeTypeOf } from './bind';
+import { abandon, outcomeTypeOf } from './bind';
 import type { AppState } from './rootReducer';
 
 export type SubmissionState = 'idle' | 'sending' | 'done' | 'failed';
@@ -42,13 +42,22 @@ function answerOf(type: string, sent: string): Answer | null {
 }
 
 /**
- * One submission that changes something (money, a record, a secret): sent once per intent.
- * While a request is in flight no way back leaves the screen, and `judge` reads every
- * operation's answer: "failed" releases the submission for another try, "done" holds it until
- * the screen is left (blur or unmount). Only answers count: a slice's `fetching` and `error`,
- * which its other requests move as well, never decide.
+ * What a submission sends: a "change" (money, a record, a secret) holds its step still while it
+ * is out; a "read" never does, and leaving its step abandons it.
  */
-export function useSubmission<S>(select: (state: AppState) => S, judge: Judge<S>): Submission {
+export type SubmissionKind = 'change' | 'read';
+
+/**
+ * One submission, sent once per intent. While a change is in flight no way back leaves the
+ * screen, and `judge` reads every operation's answer: "failed" releases the submission for
+ * another try, "done" holds it until the screen is left (blur or unmount). Only answers count: a
+ * slice's `fetching` and `error`, which its other requests move as well, never decide.
+ */
+export function useSubmission<S>(
+  select: (state: AppState) => S,
+  judge: Judge<S>,
+  kind: SubmissionKind = 'change',
+): Submission {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const store = useStore<AppState>() as Store<AppState> & Partial<ActionListeners>;
@@ -65,18 +74,29 @@ export function useSubmission<S>(select: (state: AppState) => S, judge: Judge<S>
     setState(next);
   }, []);
 
-  useEffect(() => navigation.addListener('blur', () => move('idle')), [navigation, move]);
+  // A read left while out is abandoned: its answer lands nowhere.
+  useEffect(() => {
+    const leave = () => {
+      if (kind === 'read' && current.current === 'sending') dispatch(abandon(sent.current));
+      move('idle');
+    };
+    const offBlur = navigation.addListener('blur', leave);
+    return () => {
+      offBlur();
+      leave();
+    };
+  }, [navigation, move, dispatch, kind]);
 
-  // While its request is out no way back (the header's arrow, the Android back key, a route
+  // While its change is out no way back (the header's arrow, the Android back key, a route
   // opened by name) leaves the step: its answer must reach the screen that sent it.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (current.current === 'sending' && !endsSession(event.data.action)) {
+        if (kind === 'change' && current.current === 'sending' && !endsSession(event.data.action)) {
           event.preventDefault();
         }
       }),
-    [navigation],
+    [navigation, kind],
   );
 
   useEffect(() => {

@@ -47,9 +47,7 @@ const login = (): Pick<LoginState, 'token' | 'refreshToken' | 'setRetryFalse' | 
 
 // "OK" ends the session as a log-out does: the next user finds nothing of this one.
 function showExpiryAlert(): void {
-  showAlert(EXPIRY_TITLE, EXPIRY_MESSAGE, [
-    { text: 'OK', onPress: () => endSession(getStore().dispatch) },
-  ]);
+  showAlert(EXPIRY_TITLE, EXPIRY_MESSAGE, [{ text: 'OK', onPress: () => endSession(getStore()) }]);
 }
 
 function isRenewed(body: unknown): body is RenewalAnswer {

@@ -14,6 +14,7 @@ export type RadioGroupProps<V extends string | number> = {
   selectedValue: V | undefined;
   onSelect: (value: V, option: RadioOption<V>) => void;
   style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
   // Each option gets `${testID}-${value}`.
   testID?: string;
 };
@@ -23,6 +24,7 @@ export function RadioGroup<V extends string | number>({
   selectedValue,
   onSelect,
   style,
+  disabled = false,
   testID = 'radio',
 }: RadioGroupProps<V>) {
   return (
@@ -36,6 +38,7 @@ export function RadioGroup<V extends string | number>({
             role="radio"
             aria-checked={checked}
             aria-label={option.label}
+            disabled={disabled}
             onPress={() => onSelect(option.value, option)}
             style={styles.option}
           >

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useStore } from 'react-redux';
 import { endSession } from '@/Frame/endSession';
 import { showAlert } from '@/Platform/Alert';
 import { installedVersion } from '@/Platform/InstalledVersion';
@@ -33,7 +33,7 @@ export function useDashboardShell(
   menu: ProfileMenuProps;
 } {
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
-  const dispatch = useDispatch();
+  const store = useStore();
   const [form, setForm] = useState<Form>({ isModalVisible: false });
   const [version] = useState(() => versionLabel(installedVersion()));
   const latestReload = useRef(reload);
@@ -72,7 +72,7 @@ export function useDashboardShell(
       { text: 'Cancel', style: 'cancel' },
       {
         text: 'OK',
-        onPress: () => endSession(dispatch),
+        onPress: () => endSession(store),
       },
     ]);
   };

@@ -207,10 +207,10 @@ export const walkTo = {
     await press(`sub-agent-${agentId}-toggle`);
   },
 
-  /** The edit of agent 806, its record shown. */
-  async subAgentEdit(): Promise<void> {
-    await walkTo.subAgentRow(806);
-    await press('sub-agent-806-edit');
+  /** The edit of an agent (806 of kumba.super's by default), its record shown. */
+  async subAgentEdit(agentId = 806): Promise<void> {
+    await walkTo.subAgentRow(agentId);
+    await press(`sub-agent-${agentId}-edit`);
     await reach('EditUpdateSubAgent', 'edit-sub-agent-submit');
   },
 

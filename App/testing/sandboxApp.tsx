@@ -8,7 +8,7 @@ import { Navigator } from '@/Frame/Navigator';
 import { makeStore } from '@/Frame/makeStore';
 import { rootSaga } from '@/Frame/rootSaga';
 import { setStore } from '@/Frame/StoreAccessor';
-import { create } from '@/Services/ApiClient';
+import { create, type ApiClient } from '@/Services/ApiClient';
 
 import { DEMO_PASSWORD } from '../../sandbox/state';
 
@@ -22,11 +22,29 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * The whole app as a phone runs it: the real navigator, store, effects and API client, talking to
  * the stand-in backend on a loopback port of this test file. Each test starts from the seeds.
  */
+/** The client, with every call it was asked for noted until its answer (or failure) is back. */
+function tracked(api: ApiClient, out: Set<Promise<unknown>>): ApiClient {
+  return Object.fromEntries(
+    Object.entries(api).map(([name, method]) => [
+      name,
+      (...args: unknown[]) => {
+        const answer: Promise<unknown> = (method as (...given: unknown[]) => Promise<unknown>)(
+          ...args,
+        );
+        out.add(answer);
+        void answer.finally(() => out.delete(answer)).catch(() => undefined);
+        return answer;
+      },
+    ]),
+  ) as ApiClient;
+}
+
 export function sandboxApp() {
   let task: Task | null = null;
+  const out = new Set<Promise<unknown>>();
   const world = {
     sandbox: null as unknown as Sandbox,
-    api: null as unknown as ReturnType<typeof create>,
+    api: null as unknown as ApiClient,
     store: null as unknown as ReturnType<typeof appStore>,
     /** The requests the backend received on `path`. */
     requests: (path: string) => world.sandbox.requests.filter((seen) => seen.path === path),
@@ -40,6 +58,11 @@ export function sandboxApp() {
         await waitFor(() => expect(busy()).toBe(false), { timeout: 4000 });
         await act(() => pause(100));
       } while (busy());
+    },
+    /** Waits until every call the client was asked for has its answer back, then for quiet. */
+    answered: async () => {
+      await waitFor(() => expect(out.size).toBe(0), { timeout: 4000 });
+      await world.quiet();
     },
     /** Opens the app on this test's store, at "Login". */
     open: () =>
@@ -60,12 +83,13 @@ export function sandboxApp() {
 
   beforeAll(async () => {
     world.sandbox = new Sandbox({ port: 0 });
-    world.api = create(`http://127.0.0.1:${await world.sandbox.listen()}/`);
+    world.api = tracked(create(`http://127.0.0.1:${await world.sandbox.listen()}/`), out);
   });
   afterAll(() => world.sandbox.close());
   beforeEach(() => {
     world.sandbox.state.reset();
     world.sandbox.requests.length = 0;
+    out.clear();
     world.store = appStore();
   });
   afterEach(() => task?.cancel());

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { all, call, delay, put } from 'redux-saga/effects';
 import type { ApiClient } from '@/Services/ApiClient';
-import { bind, bindByRole } from '../bind';
+import { abandon, bind, bindByRole } from '../bind';
 
 type Seen = { type: string; [key: string]: unknown };
 
@@ -109,5 +109,26 @@ describe('effect bindings', () => {
     store.dispatch({ type: 'LOGIN_REQUEST' });
     await flush();
     expect(order.slice(0, 2)).toEqual(['reduced LOGIN_REQUEST', 'effect']);
+  });
+
+  it('an abandoned request puts no answer, only its failure without a message, once', async () => {
+    function* slow(_api: ApiClient, action: Seen): Generator<unknown, void, never> {
+      yield delay(action.wait as number);
+      yield put({ type: 'EDIT_SUB_AGENT_SUCCESS', data: action.n });
+    }
+    const { store, seen } = harness([slow], ['EDIT_SUB_AGENT_REQUEST']);
+    const outcomes = () => seen.filter((action) => /_(SUCCESS|FAILURE)$/.test(action.type));
+    store.dispatch({ type: 'EDIT_SUB_AGENT_REQUEST', n: 1, wait: 10 });
+    store.dispatch(abandon('EDIT_SUB_AGENT_REQUEST'));
+    await flush();
+    expect(outcomes()).toEqual([{ type: 'EDIT_SUB_AGENT_FAILURE', error: null }]);
+
+    // Once answered, an abandon comes too late and changes nothing; another type's is not its own.
+    store.dispatch({ type: 'EDIT_SUB_AGENT_REQUEST', n: 2, wait: 0 });
+    store.dispatch(abandon('SUB_AGENT_LIST_REQUEST'));
+    await flush();
+    store.dispatch(abandon('EDIT_SUB_AGENT_REQUEST'));
+    await flush();
+    expect(outcomes().slice(1)).toEqual([{ type: 'EDIT_SUB_AGENT_SUCCESS', data: 2 }]);
   });
 });

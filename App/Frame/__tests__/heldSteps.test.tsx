@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import {
   ABU,
@@ -362,27 +362,48 @@ describe('while its request is out, a step holds still', () => {
 });
 
 describe('the agent edit takes input once its record is there', () => {
-  it('is covered until the record comes, then shows the record and keeps what is typed', async () => {
-    const record = 'api/Agent/EditSubAgent/806';
+  const record = 'api/Agent/EditSubAgent/806';
+
+  async function openHeld(): Promise<void> {
     world.open();
     await logIn(...KUMBA);
     await walkTo.subAgentRow(806);
+    await world.quiet();
     world.sandbox.fault(record, 'hold');
     await press('sub-agent-806-edit');
     await reach('EditUpdateSubAgent');
     await waitFor(() => expect(world.requests(record)).toHaveLength(1), { timeout: 4000 });
-    expect(covered()).toBe(true);
+  }
+
+  it('is read-only until the record comes, then shows the record and keeps what is typed', async () => {
+    await openHeld();
+    // A read: nothing covers the step.
+    expect(covered()).toBe(false);
     expect(shownOnFront('edit-sub-agent-submit')).toBe(false);
     expect(front('edit-sub-agent-bankAccountNumber').props.editable).toBe(false);
-    await act(async () => navigationRef.goBack());
-    expect(currentRoute()).toBe('EditUpdateSubAgent');
 
     await act(async () => void world.sandbox.release(record));
     await waitFor(() => front('edit-sub-agent-submit'), { timeout: 4000 });
-    expect(covered()).toBe(false);
     expect(shown('edit-sub-agent-bankAccountNumber')).toBe('005566778806');
     type('edit-sub-agent-bankAccountNumber', '99887766');
     await world.quiet();
     expect(shown('edit-sub-agent-bankAccountNumber')).toBe('99887766');
+  });
+
+  it.each([
+    ['the back key', async () => act(async () => navigationRef.goBack())],
+    ['the header arrow', async () => fireEvent.press(front('header-back'))],
+  ])('while its record is out, %s leads back and the record lands nowhere', async (_way, back) => {
+    await openHeld();
+    await back();
+    await reach('SubAgentList', 'sub-agent-806-edit');
+    await world.quiet();
+    const before = world.store.getState();
+
+    await act(async () => void world.sandbox.release(record));
+    await world.answered();
+    expect(world.store.getState()).toEqual(before);
+    expect(currentRoute()).toBe('SubAgentList');
+    expect(screen.queryAllByTestId('banner-title')).toEqual([]);
   });
 });

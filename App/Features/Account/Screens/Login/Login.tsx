@@ -14,6 +14,8 @@ export type LoginOption = 0 | 1 | 2;
 
 export type LoginProps = {
   fetching: boolean;
+  /** A login is out or greeted: nothing takes input until its dashboard opens. */
+  held: boolean;
   radioBtnsData: readonly RadioOption<number>[];
   checked: LoginOption;
   isEditable: boolean;
@@ -41,6 +43,7 @@ export default function Login({ bannerRef, ...props }: LoginProps): React.JSX.El
           <Text style={styles.optionLabel}>Login Using</Text>
           <RadioGroup
             testID="login-option"
+            disabled={props.held}
             options={props.radioBtnsData}
             selectedValue={props.checked === 2 ? undefined : props.checked}
             onSelect={(_value, option) => props.onChangeRadioButtonValue(option)}
@@ -52,6 +55,7 @@ export default function Login({ bannerRef, ...props }: LoginProps): React.JSX.El
             countryPickerTestID="login-country"
             defaultCountry="SL"
             placeholder="Phone Number"
+            editable={!props.held}
             value={props.emailOrPhoneNumber}
             onChangeText={(text) => props.onStateChange('emailOrPhoneNumber', text)}
             onChangeFormattedText={props.onChangeFormattedText}
@@ -65,7 +69,7 @@ export default function Login({ bannerRef, ...props }: LoginProps): React.JSX.El
             autoCapitalize="none"
             autoCorrect={false}
             keyboardType="email-address"
-            editable={props.isEditable}
+            editable={props.isEditable && !props.held}
             value={props.emailOrPhoneNumber}
             onChangeText={(text) => props.onStateChange('emailOrPhoneNumber', text)}
           />
@@ -77,13 +81,14 @@ export default function Login({ bannerRef, ...props }: LoginProps): React.JSX.El
           placeholder="Password"
           value={props.password}
           visible={props.isPasswordVisible}
-          editable={props.isEditable}
+          editable={props.isEditable && !props.held}
           onToggleVisible={props.togglShowPassword}
           onChangeText={(text) => props.onStateChange('password', text)}
         />
         <Pressable
           testID="login-submit"
           role="button"
+          disabled={props.held}
           style={styles.button}
           onPress={props.onSubmit}
         >
@@ -92,6 +97,7 @@ export default function Login({ bannerRef, ...props }: LoginProps): React.JSX.El
         <Pressable
           testID="login-forgot"
           role="link"
+          disabled={props.held}
           style={styles.linkTarget}
           onPress={() => props.onNavigation('ForgotPassword')}
         >
@@ -100,6 +106,7 @@ export default function Login({ bannerRef, ...props }: LoginProps): React.JSX.El
         <Pressable
           testID="login-register"
           role="link"
+          disabled={props.held}
           style={styles.linkTarget}
           onPress={() => props.onNavigation('SignUpFirstScreen')}
         >

@@ -4,6 +4,7 @@ import { Platform, UIManager } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useFormState } from '@/Frame/useFormState';
 import { useSliceChange } from '@/Frame/useSliceChange';
+import { useSubmission, type Judge } from '@/Frame/useSubmission';
 import { hideBootSplash } from '@/Platform/Splash';
 import { useBanner, type BannerRecord } from '@/Widgets/Banner';
 import { Messages } from '@/Widgets/Messages';
@@ -52,6 +53,31 @@ const ROLE_BANNERS: Record<string, { type: 'success'; title: string }> = {
   Agent: { type: 'success', title: 'Sub Agent' },
 };
 
+type AnswerBanner = { type: 'success' | 'error'; title: string; message: string };
+
+/** The banner of a login's answer: the role's greeting, or why the login leads nowhere. */
+function answerBannerOf(login: LoginState): AnswerBanner {
+  const role = login.userProfile?.UserRole;
+  if (!role) {
+    return {
+      type: 'error',
+      title: 'Error',
+      message: 'Something went wrong! Please try again later.',
+    };
+  }
+  // Own entries only: "constructor" is no role.
+  const banner = Object.hasOwn(ROLE_BANNERS, role) ? ROLE_BANNERS[role] : undefined;
+  if (!banner) return { type: 'error', title: 'Error', message: 'Invalid Credentials' };
+  return { ...banner, message: 'Login Successfully' };
+}
+
+/** A login is done once its greeting shows: from then on only its dashboard follows. */
+const loginJudge: Judge<LoginState> = (_before, after, { own }) => {
+  if (own === null) return null;
+  const greeted = own === 'success' && after.message !== null;
+  return greeted && answerBannerOf(after).type === 'success' ? 'done' : 'failed';
+};
+
 function routeAfterLogin(title: string, login: LoginState): string | null {
   switch (title) {
     case 'Success':
@@ -89,6 +115,9 @@ export default function LoginContainer(): React.JSX.Element {
   const [form, onStateChange, setForm] = useFormState(INITIAL_FORM, EDITABLE_KEYS);
   // The identifier the last login request sent: the one the backend knows this user by.
   const sentIdentifier = useRef<string | null>(null);
+  // From its request until its dashboard opens, the form holds still: no second login.
+  const submission = useSubmission(LoginSelectors.selectLoginDetails, loginJudge);
+  const held = submission.state === 'sending' || submission.state === 'done';
 
   useEffect(() => {
     void hideBootSplash();
@@ -101,21 +130,11 @@ export default function LoginContainer(): React.JSX.Element {
       onDropdownAlert('error', 'Error', after.error);
     }
     if (after.message !== before.message && after.message !== null) {
-      const role = after.userProfile?.UserRole;
-      if (!role) {
-        onDropdownAlert('error', 'Error', 'Something went wrong! Please try again later.');
-        return;
-      }
-      // Own entries only: "constructor" is no role.
-      const banner = Object.hasOwn(ROLE_BANNERS, role) ? ROLE_BANNERS[role] : undefined;
-      if (!banner) {
-        onDropdownAlert('error', 'Error', 'Invalid Credentials');
-        return;
-      }
-      if (sentIdentifier.current !== null) {
+      const banner = answerBannerOf(after);
+      if (banner.type === 'success' && sentIdentifier.current !== null) {
         dispatch(LoginActions.saveLoginData({ emailOrPhoneNumber: sentIdentifier.current }));
       }
-      onDropdownAlert(banner.type, banner.title, 'Login Successfully');
+      onDropdownAlert(banner.type, banner.title, banner.message);
     }
   });
 
@@ -126,8 +145,9 @@ export default function LoginContainer(): React.JSX.Element {
       return;
     }
     const Email = loginIdentifier(form);
-    sentIdentifier.current = Email;
-    dispatch(LoginActions.loginRequest({ Email, Password: form.password }));
+    if (submission.send(LoginActions.loginRequest({ Email, Password: form.password }))) {
+      sentIdentifier.current = Email;
+    }
   };
 
   const onCloseDropdownAlert = (banner: BannerRecord) => {
@@ -138,6 +158,7 @@ export default function LoginContainer(): React.JSX.Element {
   return (
     <Login
       fetching={loginDetails.fetching}
+      held={held}
       radioBtnsData={RADIO_BUTTONS}
       checked={form.checked}
       isEditable={form.isEditable}

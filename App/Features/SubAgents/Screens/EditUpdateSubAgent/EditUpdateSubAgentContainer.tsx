@@ -34,8 +34,6 @@ import {
 import EditUpdateSubAgent from './EditUpdateSubAgent';
 import { textOf } from '@/Widgets/textOf';
 
-const UPDATED_TEXT = 'Updated succssfully.';
-
 type EditUpdateSubAgentForm = {
   // True in view mode: nothing can be changed and there is no "Submit".
   isEditable: boolean;
@@ -181,11 +179,12 @@ export default function EditUpdateSubAgentContainer(): React.JSX.Element {
     EditUpdateSubAgentSelectors.selectEditUpdateSubAgent,
     settled(() => true),
   );
-  // Followed as a submission is, so that its own answer, not a flag the lists move as well,
-  // ends the wait.
-  const { send: loadRecord, state: recordLoad } = useSubmission(
+  // Followed as a read, so that its own answer, not a flag the lists move as well, ends the
+  // wait, and leaving the screen abandons it.
+  const { send: loadRecord } = useSubmission(
     EditUpdateSubAgentSelectors.selectEditUpdateSubAgent,
     settled((slice) => isRecord(slice.message)),
+    'read',
   );
   // The form takes input once it holds the record, so no late record overwrites what was typed.
   const recordHeld = isRecord(editUpdateSubAgent.message);
@@ -261,13 +260,13 @@ export default function EditUpdateSubAgentContainer(): React.JSX.Element {
 
   const finish = useFlowEnd(submission.state === 'done');
   const onCloseDropdownAlert = (banner: BannerRecord) => {
-    if (banner.message === UPDATED_TEXT) finish('CommonDashboard');
+    if (banner.message === Messages.changeDone.subAgentUpdate) finish('CommonDashboard');
   };
 
   return (
     <EditUpdateSubAgent
       isEditable={form.isEditable || !recordHeld}
-      loading={recordLoad === 'sending' || submission.state === 'sending'}
+      loading={submission.state === 'sending'}
       phoneNumber={form.phoneNumber}
       email={form.email}
       authenticationMode={form.authenticationMode}

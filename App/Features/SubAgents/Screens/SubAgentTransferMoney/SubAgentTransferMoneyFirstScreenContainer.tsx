@@ -1,8 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { Store } from 'redux';
-import type { ActionListeners } from '@/Frame/actionListeners';
 import type { AppState } from '@/Frame/rootReducer';
 import { useFlowEnd } from '@/Frame/flowEnd';
 import { useFormState } from '@/Frame/useFormState';
@@ -16,7 +14,6 @@ import { LoginSelectors } from '@/Features/Account/State/LoginSlice';
 import DashboardActions, { DashboardSelectors } from '@/Features/Subscriber/State/DashboardSlice';
 import SubAgentTransferMoneyActions, {
   SubAgentTransferMoneySelectors,
-  SubAgentTransferMoneyTypes,
   type SuperAgentProfileDetail,
 } from '../../State/SubAgentTransferMoneySlice';
 import SubAgentTransferMoneyFirstScreen from './SubAgentTransferMoneyFirstScreen';
@@ -49,9 +46,6 @@ const superAgentIdOf = (state: AppState): WireId | undefined => {
   return id === null || id === '' ? undefined : id;
 };
 
-/** The super agent's profile read: not asked (no id known yet), out, failed or come. */
-type ProfileRead = 'none' | 'out' | 'failed' | 'loaded';
-
 export default function SubAgentTransferMoneyFirstScreenContainer(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
   const dispatch = useDispatch();
@@ -67,31 +61,23 @@ export default function SubAgentTransferMoneyFirstScreenContainer(): React.JSX.E
     EDITABLE_KEYS,
   );
 
-  const profileRead = useRef<ProfileRead>('none');
+  // The profile's own answers tell how its read ended: the slice's `fetching` and `error` are
+  // the transfer's too, and a failure may carry no text. Not yet asked while no id is known.
+  const { send: sendProfileRead, state: profileRead } = useSubmission(
+    SubAgentTransferMoneySelectors.selectSubAgentTransferMoneyDetails,
+    settled((slice) => slice.otherUserDetails !== null),
+    'read',
+  );
   const askProfile = useCallback((): boolean => {
     const superAgentId = superAgentIdOf(store.getState());
     if (superAgentId === undefined) return false;
-    profileRead.current = 'out';
-    dispatch(SubAgentTransferMoneyActions.superAgentProfileDetailRequest(superAgentId));
+    sendProfileRead(SubAgentTransferMoneyActions.superAgentProfileDetailRequest(superAgentId));
     return true;
-  }, [dispatch, store]);
-
-  // The read's own answers tell how it ended: the slice's `fetching` and `error` are the
-  // transfer's too, and a failure may carry no text.
-  useEffect(() => {
-    const listened = store as Store<AppState> & Partial<ActionListeners>;
-    return listened.onAction?.(({ type }) => {
-      if (type === SubAgentTransferMoneyTypes.SUPER_AGENT_PROFILE_DETAIL_SUCCESS) {
-        profileRead.current = 'loaded';
-      } else if (type === SubAgentTransferMoneyTypes.SUPER_AGENT_PROFILE_DETAIL_FAILURE) {
-        profileRead.current = 'failed';
-      }
-    });
-  }, [store]);
+  }, [sendProfileRead, store]);
 
   // A summary that comes after the screen opened names the super agent to ask for.
   useSliceChange(DashboardSelectors.selectDashboardDetails, (before, after) => {
-    if (after.subAgentDetails !== before.subAgentDetails && profileRead.current === 'none') {
+    if (after.subAgentDetails !== before.subAgentDetails && profileRead === 'idle') {
       askProfile();
     }
   });
@@ -123,7 +109,7 @@ export default function SubAgentTransferMoneyFirstScreenContainer(): React.JSX.E
     if (state.dashboard.subAgentDetails !== null && superAgentIdOf(state) === undefined) {
       return Messages.subAgentTransfer.noSuperAgent;
     }
-    if (profileRead.current === 'out') return Messages.subAgentTransfer.superAgentLoading;
+    if (profileRead === 'sending') return Messages.subAgentTransfer.superAgentLoading;
     // Without the summary there is no id to ask for: the summary comes first.
     if (!askProfile()) {
       dispatch(DashboardActions.getSubAgentDashboardRequest({ LoggedInUserId: userId ?? '' }));

@@ -128,4 +128,68 @@ describe('login screen', () => {
     await settle(10);
     expect(banner()).toEqual(['Error', 'Invalid username or password']);
   });
+
+  describe('holds still from its request until its dashboard opens', () => {
+    const fields = ['login-email', 'login-password'];
+    const editable = () => fields.map((testID) => screen.getByTestId(testID).props.editable);
+    const requests = (typesDispatched: () => string[]) =>
+      typesDispatched().filter((type) => type === 'LOGIN_REQUEST').length;
+
+    function signIn() {
+      const rendered = setup();
+      fireEvent.press(screen.getByTestId('login-option-1'));
+      fireEvent.changeText(screen.getByTestId('login-email'), 'a@b.co');
+      fireEvent.changeText(screen.getByTestId('login-password'), 'pw');
+      fireEvent.press(screen.getByTestId('login-submit'));
+      return rendered;
+    }
+
+    /** Every way the form could be used again: typing, a second login, its links. */
+    function tryAgain() {
+      fireEvent.press(screen.getByTestId('login-submit'));
+      fireEvent.press(screen.getByTestId('login-forgot'));
+      fireEvent.press(screen.getByTestId('login-option-0'));
+    }
+
+    it('through its greeting: no second login, no typing, no other road', async () => {
+      const { store, typesDispatched } = signIn();
+      expect(editable()).toEqual([false, false]);
+      tryAgain();
+      act(() => {
+        store.dispatch(
+          LoginActions.loginSuccess({ message: 'ok', jwt: makeToken(profileOf('Subscriber')) }),
+        );
+      });
+      await settle(10);
+      expect(banner()).toEqual(['Success', 'Login Successfully']);
+      expect(editable()).toEqual([false, false]);
+      tryAgain();
+      await settle(10);
+      expect(requests(typesDispatched)).toBe(1);
+      expect(banner()).toEqual(['Success', 'Login Successfully']);
+      await settle(4000);
+      expect(screen.getByTestId('route').props.children).toBe('route:Dashboard');
+    });
+
+    it.each([
+      ['a refusal', LoginActions.loginFailure('Invalid username or password')],
+      [
+        'a role the app does not serve',
+        LoginActions.loginSuccess({ message: 'ok', jwt: makeToken(profileOf('Auditor')) }),
+      ],
+      [
+        'a success without a text',
+        LoginActions.loginSuccess({ message: null, jwt: makeToken(profileOf('Subscriber')) }),
+      ],
+    ])('until %s, which lets it be sent again', async (_case, answer) => {
+      const { store, typesDispatched } = signIn();
+      act(() => {
+        store.dispatch(answer);
+      });
+      await settle(4000);
+      expect(editable()).toEqual([true, true]);
+      fireEvent.press(screen.getByTestId('login-submit'));
+      expect(requests(typesDispatched)).toBe(2);
+    });
+  });
 });

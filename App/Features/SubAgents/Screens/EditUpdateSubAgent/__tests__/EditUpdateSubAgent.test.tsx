@@ -145,7 +145,8 @@ describe('sub-agent view and edit', () => {
   it('takes input only once it holds the record', async () => {
     const { store, updates } = setup(true, null);
     const editable = () => screen.getByTestId('edit-sub-agent-bankAccountNumber').props.editable;
-    expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
+    // Only a read is out: nothing covers the screen.
+    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
     expect(screen.queryByTestId('edit-sub-agent-submit')).toBeNull();
     expect(editable()).toBe(false);
 
@@ -154,7 +155,6 @@ describe('sub-agent view and edit', () => {
     });
     await settle(10);
     expect(banner()).toEqual(['Error', 'Agent not found']);
-    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
     expect(screen.queryByTestId('edit-sub-agent-submit')).toBeNull();
     expect(editable()).toBe(false);
 
