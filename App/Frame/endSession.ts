@@ -8,8 +8,8 @@ type SessionStore = Pick<Store, 'dispatch' | 'getState'>;
 const resetStates = new WeakSet<object>();
 
 /**
- * Empties the store, and with it the effects ask that every request the session still has out
- * be abandoned, so nothing of this user reaches the next one.
+ * Empties the store; the effect table then drops every request the session still has out, so
+ * nothing of this user reaches the next one.
  */
 export function closeSession(store: SessionStore): void {
   if (resetStates.has(store.getState())) return;
