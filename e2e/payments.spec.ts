@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { ok } from '../sandbox/http';
+import { SandboxState } from '../sandbox/state';
 import {
   DEMO_OTP,
   DEMO_PASSWORD,
@@ -265,16 +267,14 @@ test.describe('merchant-bill payment', () => {
   });
 
   test('billers whose name or label key is no text leave the screen standing', async ({ page }) => {
-    // The sandbox's own list, with two odd billers added.
-    await page.route('**/api/MerchantProfile/all', async (route) => {
-      const answer = await route.fetch();
-      const body = (await answer.json()) as { result: object[] };
-      body.result.push(
-        { id: 90, name: { first: 'Odd' }, labelKey: 'Meter No.', userProfileId: 990 },
-        { id: 91, name: 'Odd Label Key', labelKey: ['Account', 'No.'], userProfileId: 991 },
-      );
-      await route.fulfill({ response: answer, json: body });
-    });
+    // The sandbox's own list as it starts, with two odd billers added; answered here, so no
+    // answer of the sandbox's has to be awaited and read inside the route.
+    const { body } = ok([
+      ...new SandboxState().merchants,
+      { id: 90, name: { first: 'Odd' }, labelKey: 'Meter No.', userProfileId: 990 },
+      { id: 91, name: 'Odd Label Key', labelKey: ['Account', 'No.'], userProfileId: 991 },
+    ]);
+    await page.route('**/api/MerchantProfile/all', (route) => route.fulfill({ json: body }));
     await openDashboard(page, AMINATA);
     await openBillScreen(page);
     await shown(page, 'make-payment-merchant').click();
