@@ -85,12 +85,7 @@ test.describe('session renewal', () => {
     );
     await page.getByTestId('alert-button-OK').click();
 
-    await logIn(page, 'kadiatu.turay@kavelo.test');
-    await expect(shown(page, 'dashboard-amount')).toHaveText('Le 50000');
-    await openNra(page);
-    await expect(shown(page, 'invoice-reference')).toHaveValue('');
-    await expect(shown(page, 'invoice-customer')).toHaveCount(0);
-    await expect(shown(page, 'invoice-pay-submit')).toHaveCount(0);
+    await expectNextUserStartsClean(page);
   });
 });
 
@@ -110,12 +105,7 @@ test.describe('the end of a session', () => {
     await expectBanner(page, 'Success', 'Password has been changed successfully');
     await dismissBanner(page);
 
-    await logIn(page, 'kadiatu.turay@kavelo.test');
-    await expect(shown(page, 'dashboard-amount')).toHaveText('Le 50000');
-    await openNra(page);
-    await expect(shown(page, 'invoice-reference')).toHaveValue('');
-    await expect(shown(page, 'invoice-customer')).toHaveCount(0);
-    await expect(shown(page, 'invoice-pay-submit')).toHaveCount(0);
+    await expectNextUserStartsClean(page);
   });
 
   test('a slow read never holds its step, and its late answer lands nowhere', async ({ page }) => {
@@ -149,6 +139,16 @@ test.describe('the end of a session', () => {
     await expect(shown(page, 'sub-agent-806-toggle')).toHaveCount(0);
   });
 });
+
+/** The next user logs in: her dashboard and her NRA entry show nothing of aminata's. */
+async function expectNextUserStartsClean(page: Page): Promise<void> {
+  await logIn(page, 'kadiatu.turay@kavelo.test');
+  await expect(shown(page, 'dashboard-amount')).toHaveText('Le 50000');
+  await openNra(page);
+  await expect(shown(page, 'invoice-reference')).toHaveValue('');
+  await expect(shown(page, 'invoice-customer')).toHaveCount(0);
+  await expect(shown(page, 'invoice-pay-submit')).toHaveCount(0);
+}
 
 /** From the subscriber dashboard, the lookup of NRA-1001 up to its payment. */
 async function lookUpNra(page: Page): Promise<void> {
