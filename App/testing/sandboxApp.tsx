@@ -18,10 +18,6 @@ export const DEMO_OTP = '123456';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/**
- * The whole app as a phone runs it: the real navigator, store, effects and API client, talking to
- * the stand-in backend on a loopback port of this test file. Each test starts from the seeds.
- */
 /** The client, with every call it was asked for noted until its answer (or failure) is back. */
 function tracked(api: ApiClient, out: Set<Promise<unknown>>): ApiClient {
   return Object.fromEntries(
@@ -39,6 +35,10 @@ function tracked(api: ApiClient, out: Set<Promise<unknown>>): ApiClient {
   ) as ApiClient;
 }
 
+/**
+ * The whole app as a phone runs it: the real navigator, store, effects and API client, talking to
+ * the stand-in backend on a loopback port of this test file. Each test starts from the seeds.
+ */
 export function sandboxApp() {
   let task: Task | null = null;
   const out = new Set<Promise<unknown>>();
